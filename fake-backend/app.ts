@@ -1,0 +1,43 @@
+import type { HttpBindings } from "@hono/node-server";
+import { Hono } from "hono";
+import { type AuthEnv, requireUser } from "./auth.ts";
+import { FakeControl } from "./control.ts";
+import { BACKEND_BASE, CONTROL_BASE, COUNTRIES_BASE } from "./paths.ts";
+import { categoryRoutes } from "./routes/categories.ts";
+import { FakeStore } from "./store.ts";
+
+/** The calls the real backend answers without a token. */
+const PUBLIC_PATHS = new Set([
+  "/api/clients/register",
+  "/api/clients/login",
+  "/api/categories/all",
+  "/api/informative/about",
+  "/api/informative/privacy_policy",
+]);
+
+/** The development backend: every service the app calls, on one Hono app. */
+export function createFakeBackend() {
+  const store = new FakeStore();
+  const control = new FakeControl();
+
+  const api = new Hono<AuthEnv>();
+  const signIn = requireUser(store);
+  api.use("/api/*", async (c, next) => {
+    if (PUBLIC_PATHS.has(new URL(c.req.url).pathname.slice(BACKEND_BASE.length))) return next();
+    return signIn(c, next);
+  });
+  categoryRoutes(api, store);
+
+  const countries = new Hono();
+
+  const app = new Hono<{ Bindings: HttpBindings }>();
+  app.use(`${BACKEND_BASE}/*`, control.middleware(BACKEND_BASE));
+  app.use(`${COUNTRIES_BASE}/*`, control.middleware(COUNTRIES_BASE));
+  app.route(BACKEND_BASE, api);
+  app.route(COUNTRIES_BASE, countries);
+  app.route(
+    CONTROL_BASE,
+    control.routes(() => store.reset()),
+  );
+  return { app, store, control };
+}

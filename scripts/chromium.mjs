@@ -1,0 +1,35 @@
+// Finds the system's Chromium for the browser tests: CHROMIUM_PATH, else PATH.
+// As root it installs Debian's package; otherwise it says what to install.
+import { execSync } from "node:child_process";
+import { accessSync, constants } from "node:fs";
+import { delimiter, join } from "node:path";
+
+const names = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+
+function onPath() {
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {}
+    }
+  }
+  return null;
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = onPath();
+  if (found) return found;
+  if (process.getuid?.() === 0) {
+    console.log("Installing Chromium for the browser tests (apt-get install chromium)…");
+    execSync("apt-get update -qq && apt-get install -y -qq chromium", {
+      stdio: "inherit",
+      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+    });
+    return onPath();
+  }
+  return null;
+}

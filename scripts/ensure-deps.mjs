@@ -1,0 +1,12 @@
+// Installs the node modules when they are missing or older than the lockfile,
+// so `npm start` and `npm test` work on a fresh clone.
+import { execSync } from "node:child_process";
+import { existsSync, statSync } from "node:fs";
+
+const installed = "node_modules/.package-lock.json";
+const stale =
+  !existsSync(installed) || statSync("package-lock.json").mtimeMs > statSync(installed).mtimeMs;
+if (stale) {
+  console.log("Installing node modules (npm ci)…");
+  execSync("npm ci --no-audit --no-fund", { stdio: "inherit" });
+}

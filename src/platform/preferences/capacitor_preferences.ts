@@ -1,0 +1,12 @@
+import { Preferences } from "@capacitor/preferences";
+import type { KeyValueStore } from "./types";
+
+/** Capacitor Preferences: SharedPreferences on Android, UserDefaults on iOS, localStorage on the web. */
+export const capacitorPreferences = {
+  async get(key: string) {
+    return (await Preferences.get({ key })).value;
+  },
+  async set(key: string, value: string) {
+    await Preferences.set({ key, value });
+  },
+} satisfies KeyValueStore;

@@ -1,0 +1,11 @@
+/** A persistent text store on the device: one backend per place values can live. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+/** Where each preference lives: the secret one (the token) may sit elsewhere. */
+export interface PreferenceBackends {
+  plain: KeyValueStore;
+  secret: KeyValueStore;
+}

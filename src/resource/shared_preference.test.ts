@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from "vitest";
+import { setPreferenceBackends } from "../platform/preferences/registry";
+import { PreferenceStore } from "./preference_store";
+import { SharedPreference } from "./shared_preference";
+
+// These run against Capacitor Preferences' own web store (localStorage), as the browser build does.
+beforeEach(() => {
+  setPreferenceBackends(null);
+  localStorage.clear();
+  PreferenceStore.forget();
+});
+
+const restart = () => PreferenceStore.forget();
+
+describe("SharedPreference", () => {
+  it("reads a fresh install's defaults", async () => {
+    const prefs = new SharedPreference();
+    expect({
+      token: await prefs.getLoginToken(),
+      userId: await prefs.getUserId(),
+      userName: await prefs.getUserName(),
+      language: await prefs.getLanguage(),
+      notification: await prefs.getNotificationState(),
+      dark: await prefs.getTheme(),
+    }).toEqual({
+      token: null,
+      userId: null,
+      userName: null,
+      language: "en",
+      notification: 0,
+      dark: false,
+    });
+  });
+
+  it("keeps every value across a restart, under its own key", async () => {
+    const prefs = new SharedPreference();
+    expect(await prefs.setLoginToken("abc")).toBe(true);
+    await prefs.setUserId(7);
+    await prefs.setUserName("Salma");
+    await prefs.setLanguage("ar");
+    await prefs.setNotificationState(1);
+    await prefs.setDarkTheme(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    restart();
+    const again = new SharedPreference();
+    expect([
+      await again.getLoginToken(),
+      await again.getUserId(),
+      await again.getUserName(),
+    ]).toEqual(["abc", 7, "Salma"]);
+    expect([
+      await again.getLanguage(),
+      await again.getNotificationState(),
+      await again.getTheme(),
+    ]).toEqual(["ar", 1, true]);
+    expect(Object.keys(localStorage).sort()).toEqual(
+      ["THEMESTATUS", "language", "notification", "token", "userId", "userName"]
+        .map((k) => `CapacitorStorage.${k}`)
+        .sort(),
+    );
+  });
+
+  it("reads the empty token after logout and keeps the user", async () => {
+    const prefs = new SharedPreference();
+    await prefs.setLoginToken("abc");
+    await prefs.setUserId(7);
+    await prefs.setUserName("Salma");
+    await prefs.setLoginToken("");
+    restart();
+    expect([
+      await prefs.getLoginToken(),
+      await prefs.getUserId(),
+      await prefs.getUserName(),
+    ]).toEqual(["", 7, "Salma"]);
+  });
+
+  it("sees an unawaited theme change at once", async () => {
+    const prefs = new SharedPreference();
+    void prefs.setDarkTheme(true);
+    expect(await prefs.getTheme()).toBe(true);
+  });
+
+  it("refuses a missing name and keeps the old one", async () => {
+    const prefs = new SharedPreference();
+    await prefs.setUserName("Salma");
+    await expect(prefs.setUserName(null)).rejects.toBeInstanceOf(TypeError);
+    await expect(prefs.setDarkTheme(null)).rejects.toBeInstanceOf(TypeError);
+    restart();
+    expect(await prefs.getUserName()).toBe("Salma");
+  });
+
+  it("fails a read whose stored value is of another kind", async () => {
+    localStorage.setItem("CapacitorStorage.userId", '"seven"');
+    await expect(new SharedPreference().getUserId()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it("never touches the localisation's own key", async () => {
+    localStorage.setItem("CapacitorStorage.locale", "ar_EG");
+    await new SharedPreference().setLanguage("en");
+    expect(localStorage.getItem("CapacitorStorage.locale")).toBe("ar_EG");
+  });
+});

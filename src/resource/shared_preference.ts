@@ -1,0 +1,59 @@
+import { PreferenceStore } from "./preference_store";
+
+/**
+ * The app's only persistence: token, user id and name, language, notification
+ * switch and dark theme. Each operation opens the shared store and does one read
+ * or one write. Setters take values straight from backend answers, so they accept
+ * null and refuse it.
+ */
+export class SharedPreference {
+  async setLoginToken(token: string | null | undefined): Promise<boolean> {
+    return (await PreferenceStore.getInstance()).write("token", token);
+  }
+
+  async getLoginToken(): Promise<string | null> {
+    return (await PreferenceStore.getInstance()).read("token");
+  }
+
+  async setLanguage(language: string | null | undefined): Promise<boolean> {
+    return (await PreferenceStore.getInstance()).write("language", language);
+  }
+
+  async getLanguage(): Promise<string> {
+    return (await PreferenceStore.getInstance()).read("language") ?? "en";
+  }
+
+  async setUserId(userId: number | null | undefined): Promise<boolean> {
+    return (await PreferenceStore.getInstance()).write("userId", userId);
+  }
+
+  async getUserId(): Promise<number | null> {
+    return (await PreferenceStore.getInstance()).read("userId");
+  }
+
+  async setUserName(name: string | null | undefined): Promise<boolean> {
+    return (await PreferenceStore.getInstance()).write("userName", name);
+  }
+
+  async getUserName(): Promise<string | null> {
+    return (await PreferenceStore.getInstance()).read("userName");
+  }
+
+  /** Completes once the write has started, without waiting for it. */
+  async setNotificationState(state: number | null | undefined): Promise<void> {
+    (await PreferenceStore.getInstance()).writeInBackground("notification", state);
+  }
+
+  async getNotificationState(): Promise<number> {
+    return (await PreferenceStore.getInstance()).read("notification") ?? 0;
+  }
+
+  /** Completes once the write has started, without waiting for it. */
+  async setDarkTheme(dark: boolean | null | undefined): Promise<void> {
+    (await PreferenceStore.getInstance()).writeInBackground("THEMESTATUS", dark);
+  }
+
+  async getTheme(): Promise<boolean> {
+    return (await PreferenceStore.getInstance()).read("THEMESTATUS") ?? false;
+  }
+}

@@ -1,0 +1,97 @@
+import { debugLog } from "../../utils/debug_log";
+import { ApiException, RequestArgumentError, ResponseShapeError } from "../http/errors";
+import { type HttpVerb, sendRequest } from "../http/http_client";
+import { isJsonObject, jsonTextForm } from "../http/json";
+import type { MultipartForm } from "../http/multipart_form";
+import { settings } from "../settings";
+import { SharedPreference } from "../shared_preference";
+import { buildHeaders, type HeaderSet, needsToken } from "./header_sets";
+
+/** How one backend request is sent and read: a few declarative lines per method. */
+export interface RequestSpec<R> {
+  verb: HttpVerb;
+  /** After the service's base address; build parameters with `pathId` and `pathText`. */
+  path: string;
+  headers: HeaderSet;
+  /** The caller's form, when the method sends one. */
+  body?: MultipartForm | null;
+  /** Builds the result from the decoded body (a model's `fromJson`). */
+  parse: (body: unknown) => R;
+  /** The countries service has its own base address. */
+  service?: "backend" | "countries";
+  /** The body key whose text a 400–403 refusal carries. */
+  refusalKey?: "errors" | "message";
+  /**
+   * The account calls refuse on an envelope "status_code" above 200; the message is
+   * the text form of "errors" (registration) or of the code itself.
+   */
+  envelope?: "errors" | "status_code";
+  /** Runs after the envelope rule and before `parse` (login stores the user). */
+  beforeParse?: (body: unknown) => Promise<void>;
+  followRedirects?: boolean;
+}
+
+/** A path parameter: only a whole number goes into a path. */
+export function pathId(id: unknown): string {
+  if (typeof id !== "number" || !Number.isSafeInteger(id)) {
+    throw new RequestArgumentError("A path id must be a whole number");
+  }
+  return String(id);
+}
+
+/** A text path segment or query value, escaped so it cannot change the path. */
+export function pathText(value: string): string {
+  return encodeURIComponent(value);
+}
+
+function refusal(body: unknown, key: string): ApiException {
+  if (!isJsonObject(body)) throw new ResponseShapeError("The refusal is not a JSON object");
+  const text = body[key];
+  if (text == null) return new ApiException(null);
+  if (typeof text !== "string")
+    throw new ResponseShapeError(`The refusal's "${key}" is not a text`);
+  return new ApiException(text);
+}
+
+function applyEnvelope(body: unknown, messageFrom: "errors" | "status_code"): void {
+  if (!isJsonObject(body)) throw new ResponseShapeError("The answer is not a JSON object");
+  const code = body.status_code;
+  if (typeof code !== "number")
+    throw new ResponseShapeError('The answer has no numeric "status_code"');
+  if (code > 200) throw new ApiException(jsonTextForm(body[messageFrom]), code);
+}
+
+/** Sends one request in the common shape and ends with the parsed answer or one failure. */
+async function call<R>(spec: RequestSpec<R>): Promise<R> {
+  const token = needsToken(spec.headers) ? await new SharedPreference().getLoginToken() : null;
+  const headers = buildHeaders(spec.headers, token);
+  const { path } = spec;
+  const base =
+    spec.service === "countries" ? settings().countriesBaseUrl : settings().backendBaseUrl;
+  const answer = await sendRequest({
+    verb: spec.verb,
+    url: base + path,
+    headers,
+    body: spec.body?.toFormData(),
+    followRedirects: spec.followRedirects ?? false,
+  });
+  debugLog(spec.verb, path, answer.status);
+  if (answer.status >= 400) {
+    const error = refusal(answer.body, spec.refusalKey ?? "errors");
+    debugLog(spec.verb, path, error.message);
+    throw error;
+  }
+  if (spec.envelope) applyEnvelope(answer.body, spec.envelope);
+  await spec.beforeParse?.(answer.body);
+  return spec.parse(answer.body);
+}
+
+/**
+ * Turns a method's arguments-to-request description into the method screens call.
+ * A bad argument (an id that is not a whole number) fails the call before anything is sent.
+ */
+export function endpoint<A extends unknown[], R>(
+  describe: (...args: A) => RequestSpec<R>,
+): (...args: A) => Promise<R> {
+  return async (...args) => call(describe(...args));
+}

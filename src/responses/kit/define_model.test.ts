@@ -1,0 +1,105 @@
+import { describe, expect, it } from "vitest";
+import { ResponseShapeError } from "../../resource/http/errors";
+import { camelCase, defineModel } from "./define_model";
+import { envelope } from "./envelope";
+import { bool, int, real, record, records, text, texts } from "./fields";
+
+const Photo = defineModel("Photo", { id: int(), image_url: text() });
+const Card = defineModel("Card", {
+  id: int(),
+  rate: real(),
+  is_mine: bool(),
+  images: texts(),
+  cover: record(Photo),
+});
+const CardList = defineModel("CardList", { ...envelope(), data: records(Card) });
+const OneCard = defineModel("OneCard", { ...envelope(), data: record(Card) });
+
+const head = { success: true, status_code: 200, message: "ok" };
+const card = { id: 1, rate: 4.5, is_mine: false, images: [], cover: { id: 9, image_url: "a.png" } };
+
+describe("fromJson", () => {
+  it.each<[string, unknown, (parsed: InstanceType<typeof CardList>) => void]>([
+    ["an envelope alone leaves data absent", head, (p) => expect(p.data).toBeNull()],
+    [
+      "an empty data list stays an empty list",
+      { ...head, data: [] },
+      (p) => expect(p.data).toEqual([]),
+    ],
+    [
+      "a null status_code reads as absent",
+      { ...head, status_code: null },
+      (p) => expect(p.statusCode).toBeNull(),
+    ],
+    [
+      "unknown keys are ignored",
+      { ...head, extra: { deep: [1] }, data: [{ ...card, other: 1 }] },
+      (p) => {
+        expect(p.data?.[0]?.id).toBe(1);
+        expect(p.toJson()).not.toHaveProperty("extra");
+      },
+    ],
+    [
+      "a real field takes a whole number",
+      { ...head, data: [{ ...card, rate: 3 }] },
+      (p) => expect(p.data?.[0]?.rate).toBe(3),
+    ],
+    [
+      "an absent nested record stays absent",
+      { ...head, data: [{ ...card, cover: null }] },
+      (p) => expect(p.data?.[0]?.cover).toBeNull(),
+    ],
+  ])("%s", (_name, json, check) => check(CardList.fromJson(json)));
+
+  it.each<[string, unknown]>([
+    ["status_code as a text", { ...head, status_code: "200" }],
+    ["an integer with a fraction", { ...head, status_code: 200.5 }],
+    ["a text where a boolean belongs", { ...head, success: "true" }],
+    ["a card whose images is null", { ...head, data: [{ ...card, images: null }] }],
+    ["a card without images", { ...head, data: [{ id: 1 }] }],
+    ["an image that is not a text", { ...head, data: [{ ...card, images: [7] }] }],
+    ["a wrong kind two records deep", { ...head, data: [{ ...card, cover: { id: "9" } }] }],
+    ["data that is not a list", { ...head, data: {} }],
+    ["a list element that is not an object", { ...head, data: [1] }],
+    ["a body that is a list", []],
+    ["a body that is text", "ok"],
+    ["an empty body", null],
+  ])("fails the whole parse on %s", (_name, json) => {
+    expect(() => CardList.fromJson(json)).toThrow(ResponseShapeError);
+  });
+
+  it("reads a single nested record, and names fields in lower camel case", () => {
+    const parsed = OneCard.fromJson({ ...head, data: card });
+    expect(parsed.data?.cover?.imageUrl).toBe("a.png");
+    expect(parsed.data?.isMine).toBe(false);
+    expect(["status_code", "navigation_id", "iso639_1", "callingCodes"].map(camelCase)).toEqual([
+      "statusCode",
+      "navigationId",
+      "iso6391",
+      "callingCodes",
+    ]);
+  });
+});
+
+describe("the empty constructor and toJson", () => {
+  it("starts with every field absent", () => {
+    const empty = new CardList();
+    expect([empty.success, empty.statusCode, empty.message, empty.data]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it("mirrors the keys it read, in order, leaving out absent records", () => {
+    const json = { ...head, data: [card, { ...card, id: 2, cover: null }] };
+    const back = CardList.fromJson(json).toJson();
+    expect(back).toEqual({
+      ...head,
+      data: [card, { id: 2, rate: 4.5, is_mine: false, images: [] }],
+    });
+    expect(Object.keys(back)).toEqual(["success", "status_code", "message", "data"]);
+    expect(new CardList().toJson()).toEqual({ success: null, status_code: null, message: null });
+  });
+});

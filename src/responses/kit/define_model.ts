@@ -1,0 +1,88 @@
+import { z } from "zod";
+import { ResponseShapeError } from "../../resource/http/errors";
+import type { JsonObject } from "../../resource/http/json";
+import type { Field, Mirror } from "./fields";
+
+// biome-ignore lint/suspicious/noExplicitAny: a field of any value kind; each one is typed where it is declared.
+type Shape = Record<string, Field<any>>;
+
+/** "status_code" → "statusCode", "iso639_1" → "iso6391". */
+export type CamelCase<K extends string> = K extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<CamelCase<Tail>>}`
+  : K;
+
+type ValueOf<F> = F extends Field<infer T> ? T : never;
+
+export type Fields<S extends Shape> = {
+  -readonly [K in keyof S & string as CamelCase<K>]: ValueOf<S[K]> | null;
+};
+
+export type Instance<S extends Shape> = Fields<S> & Mirror;
+
+export interface ModelClass<S extends Shape> {
+  /** An object with every field absent, as screens hold before their first answer. */
+  new (): Instance<S>;
+  readonly modelName: string;
+  readonly schema: z.ZodType<Instance<S>>;
+  /** Builds the model from a decoded JSON object, or fails with a `ResponseShapeError`. */
+  fromJson(json: unknown): Instance<S>;
+}
+
+export function camelCase(key: string): string {
+  return key
+    .split("_")
+    .map((part, i) => (i === 0 || part === "" ? part : part[0]?.toUpperCase() + part.slice(1)))
+    .join("");
+}
+
+function describe(error: z.ZodError): string {
+  return error.issues
+    .slice(0, 3)
+    .map((issue) => `${issue.path.join(".") || "(body)"}: ${issue.message}`)
+    .join("; ");
+}
+
+/**
+ * Declares one answer class from its JSON keys, in reading order. Unknown keys
+ * are ignored; absent and null fields read as null; a value of another kind fails
+ * the whole parse, at any depth.
+ */
+export function defineModel<S extends Shape>(modelName: string, shape: S): ModelClass<S> {
+  const entries = Object.entries(shape).map(([key, field]) => ({
+    key,
+    prop: camelCase(key),
+    field,
+  }));
+
+  class Model implements Mirror {
+    constructor() {
+      for (const { prop } of entries) Reflect.set(this, prop, null);
+    }
+
+    toJson(): JsonObject {
+      const out: JsonObject = {};
+      for (const { key, prop, field } of entries) {
+        const json = field.toJson(Reflect.get(this, prop));
+        if (json !== undefined) out[key] = json;
+      }
+      return out;
+    }
+  }
+  Object.defineProperty(Model, "name", { value: modelName });
+
+  const schema = z
+    .object(Object.fromEntries(entries.map(({ key, field }) => [key, field.schema])))
+    .transform((raw: Record<string, unknown>) => {
+      const model = new Model();
+      for (const { key, prop } of entries) Reflect.set(model, prop, raw[key] ?? null);
+      return model;
+    });
+
+  const fromJson = (json: unknown) => {
+    const result = schema.safeParse(json);
+    if (!result.success) throw new ResponseShapeError(`${modelName}: ${describe(result.error)}`);
+    return result.data;
+  };
+
+  return Object.assign(Model, { modelName, schema, fromJson }) as unknown as ModelClass<S>;
+}

@@ -1,0 +1,59 @@
+import { z } from "zod";
+import type { Json, JsonObject } from "../../resource/http/json";
+
+/** How one JSON key is read into a field and written back by `toJson`. */
+export interface Field<T> {
+  readonly schema: z.ZodType<T | null | undefined>;
+  /** The JSON to write under the key; `undefined` leaves the key out. */
+  toJson(value: T | null): Json | undefined;
+}
+
+/** What a model instance offers besides its fields. */
+export interface Mirror {
+  toJson(): JsonObject;
+}
+
+/** A model class as a field kind needs it: its schema builds instances. */
+export interface RecordModel<T extends Mirror> {
+  readonly schema: z.ZodType<T>;
+}
+
+function scalar<T extends Json>(schema: z.ZodType<T>): Field<T> {
+  return { schema: schema.nullish(), toJson: (value) => value };
+}
+
+export const text = (): Field<string> => scalar(z.string());
+
+/**
+ * JSON.parse cannot tell 1.0 from 1, so the kind of a number is decided by its
+ * value: an integer field takes only whole numbers, a real field takes any number.
+ */
+export const int = (): Field<number> => scalar(z.number().int());
+export const real = (): Field<number> => scalar(z.number());
+
+export const bool = (): Field<boolean> => scalar(z.boolean());
+
+/** A nested record: parsed only when present and not null. */
+export function record<T extends Mirror>(model: RecordModel<T>): Field<T> {
+  return { schema: model.schema.nullish(), toJson: (value) => value?.toJson() };
+}
+
+/** A list of records: absent or null stays absent, [] is an empty list. */
+export function records<T extends Mirror>(model: RecordModel<T>): Field<T[]> {
+  return {
+    schema: z.array(model.schema).nullish(),
+    toJson: (value) => value?.map((item) => item.toJson()),
+  };
+}
+
+/** A list of texts that the answer must carry: absent or null fails the parse. */
+export const texts = (): Field<string[]> => ({
+  schema: z.array(z.string()),
+  toJson: (value) => value,
+});
+
+/** A list of reals that the answer must carry: absent or null fails the parse. */
+export const reals = (): Field<number[]> => ({
+  schema: z.array(z.number()),
+  toJson: (value) => value,
+});

@@ -1,0 +1,14 @@
+import { afterAll } from "vitest";
+import { startFakeBackend } from "../../fake-backend/server";
+import { configureSettings } from "../resource/settings";
+
+// Each test file gets its own fake backend on a loopback port, so files running
+// side by side never see each other's faults or request logs.
+const running = await startFakeBackend();
+configureSettings({ backendBaseUrl: running.backendUrl, countriesBaseUrl: running.countriesUrl });
+globalThis.fakeBackendOrigin = running.origin;
+afterAll(() => running.close());
+
+declare global {
+  var fakeBackendOrigin: string;
+}
