@@ -16,8 +16,15 @@ test("the first page shows the categories the backend sent", async ({ page, requ
   await page.screenshot({ path: "test-results/screenshots/first-page.png" });
 });
 
-test("a failing backend gives a message, not a blank page", async ({ page, request }) => {
-  await fakeBackend(request).fail({ path: "/api/categories/all", status: 500 });
-  await page.goto("/");
-  await expect(page.getByRole("alert")).toHaveText("Something is wrong, please try again.");
-});
+for (const [name, fault] of [
+  ["a server error", { status: 500 }],
+  // The browser hides an unfollowed redirect; the app treats it as an answer it cannot use.
+  ["a redirect", { status: 302, headers: { location: "/elsewhere" }, body: "{}" }],
+  ["a malformed body", { status: 200, body: '{"data": [' }],
+] as const) {
+  test(`${name} gives a message, not a blank page`, async ({ page, request }) => {
+    await fakeBackend(request).fail({ path: "/api/categories/all", ...fault });
+    await page.goto("/");
+    await expect(page.getByRole("alert")).toHaveText("Something is wrong, please try again.");
+  });
+}
