@@ -3,7 +3,14 @@ import { Hono } from "hono";
 import { type AuthEnv, requireUser } from "./auth.ts";
 import { FakeControl } from "./control.ts";
 import { BACKEND_BASE, CONTROL_BASE, COUNTRIES_BASE } from "./paths.ts";
+import { accountRoutes } from "./routes/account.ts";
 import { categoryRoutes } from "./routes/categories.ts";
+import { countryRoutes } from "./routes/countries.ts";
+import { informationRoutes } from "./routes/information.ts";
+import { mediaRoutes } from "./routes/media.ts";
+import { peopleRoutes } from "./routes/people.ts";
+import { productRoutes } from "./routes/products.ts";
+import { reviewRoutes } from "./routes/reviews.ts";
 import { FakeStore } from "./store.ts";
 
 /** The calls the real backend answers without a token. */
@@ -26,9 +33,16 @@ export function createFakeBackend() {
     if (PUBLIC_PATHS.has(new URL(c.req.url).pathname.slice(BACKEND_BASE.length))) return next();
     return signIn(c, next);
   });
+  accountRoutes(api, store);
+  reviewRoutes(api, store);
+  productRoutes(api, store);
   categoryRoutes(api, store);
+  peopleRoutes(api, store);
+  informationRoutes(api, store);
+  mediaRoutes(api, store);
 
   const countries = new Hono();
+  countryRoutes(countries, store);
 
   const app = new Hono<{ Bindings: HttpBindings }>();
   app.use(`${BACKEND_BASE}/*`, control.middleware(BACKEND_BASE));

@@ -1,6 +1,6 @@
 import type { MiddlewareHandler } from "hono";
 import { refuse } from "./envelope.ts";
-import type { SeedUser } from "./seed/users.ts";
+import type { SeedUser } from "./seed/types.ts";
 import type { FakeStore } from "./store.ts";
 
 export type AuthEnv = { Variables: { user: SeedUser } };

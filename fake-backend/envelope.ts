@@ -11,3 +11,16 @@ export function ok(c: Context, message: string, data?: unknown) {
 export function refuse(c: Context, status: 400 | 401 | 403 | 422, errors: string) {
   return c.json({ success: false, status_code: status, message: errors, errors }, status);
 }
+
+/** A validation failure, as the backend answers it (HTTP 422, one list of messages per field). */
+export function invalid(c: Context, errors: Record<string, string[]>) {
+  const message = Object.values(errors)[0]?.[0] ?? "The given data was invalid.";
+  return c.json({ success: false, status_code: 422, message, errors }, 422);
+}
+
+export function missing(c: Context, what: string) {
+  return c.json(
+    { success: false, status_code: 404, message: `${what} not found`, errors: `${what} not found` },
+    404,
+  );
+}

@@ -1,21 +1,97 @@
-import { type SeedCategory, seedCategories } from "./seed/categories.ts";
-import { type SeedUser, seedUsers } from "./seed/users.ts";
+import { seedCategories } from "./seed/categories.ts";
+import { createSeed } from "./seed/data.ts";
+import type { SeedData, SeedUser } from "./seed/types.ts";
+
+/** A file a user uploaded, kept in memory and served back under /media/uploads. */
+export interface Upload {
+  bytes: ArrayBuffer;
+  contentType: string;
+}
+
+export interface StoredReport {
+  id: number;
+  userId: number;
+  report: string;
+  itemType: string;
+  itemId: number;
+  createdAt: string;
+}
+
+export interface StoredContact {
+  id: number;
+  userId: number;
+  name: string;
+  email: string;
+  message: string;
+  createdAt: string;
+}
 
 /** The fake backend's data; `reset` brings back the seed. */
 export class FakeStore {
-  categories: SeedCategory[] = [];
-  users: SeedUser[] = [];
+  data!: SeedData;
+  categories = structuredClone(seedCategories);
+  /** Pictures set by registration or the profile, by user id: an upload id. */
+  avatarUploads = new Map<number, number>();
+  /** Main images replaced by the product form, by product id: an upload id. */
+  mainImageUploads = new Map<number, number>();
+  /** Images and photos that came as uploads instead of the seed's art: upload ids by image id. */
+  imageUploads = new Map<number, number>();
+  uploads = new Map<number, Upload>();
+  reports: StoredReport[] = [];
+  contacts: StoredContact[] = [];
+  private lastId = 0;
+  /** Every request advances the fake clock a minute, so new records sort after older ones. */
+  private clock = 0;
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    this.data = createSeed();
     this.categories = structuredClone(seedCategories);
-    this.users = structuredClone(seedUsers);
+    this.avatarUploads.clear();
+    this.mainImageUploads.clear();
+    this.imageUploads.clear();
+    this.uploads.clear();
+    this.reports = [];
+    this.contacts = [];
+    this.clock = 0;
+    const d = this.data;
+    this.lastId = Math.max(
+      1000,
+      ...d.users.map((x) => x.id),
+      ...d.products.flatMap((x) => [x.id, ...x.imageIds]),
+      ...d.reviews.flatMap((x) => [x.id, ...x.photoIds]),
+      ...d.comments.map((x) => x.id),
+      ...d.notifications.map((x) => x.id),
+    );
+  }
+
+  /** A fresh id, unique across every kind of record. */
+  nextId(): number {
+    this.lastId += 1;
+    return this.lastId;
+  }
+
+  /** "YYYY-MM-DD HH:mm:ss", after every seeded time. */
+  now(): string {
+    this.clock += 1;
+    const time = new Date(Date.UTC(2026, 11, 20, 9, 0, 0) + this.clock * 60_000);
+    return time.toISOString().slice(0, 19).replace("T", " ");
   }
 
   userByToken(token: string): SeedUser | undefined {
-    return this.users.find((user) => user.token === token);
+    return this.data.users.find((user) => user.token === token);
+  }
+
+  user(id: number): SeedUser | undefined {
+    return this.data.users.find((user) => user.id === id);
+  }
+
+  saveUpload(upload: Upload): number {
+    const id = this.nextId();
+    this.uploads.set(id, upload);
+    return id;
   }
 }

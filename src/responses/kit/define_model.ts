@@ -47,7 +47,12 @@ function describe(error: z.ZodError): string {
  * are ignored; absent and null fields read as null; a value of another kind fails
  * the whole parse, at any depth.
  */
-export function defineModel<S extends Shape>(modelName: string, shape: S): ModelClass<S> {
+export function defineModel<S extends Shape, N extends object = object>(
+  modelName: string,
+  shape: S,
+  /** The record classes of this answer, reachable as statics (`register_response.Data`). */
+  nested?: N,
+): ModelClass<S> & N {
   const entries = Object.entries(shape).map(([key, field]) => ({
     key,
     prop: camelCase(key),
@@ -84,5 +89,6 @@ export function defineModel<S extends Shape>(modelName: string, shape: S): Model
     return result.data;
   };
 
-  return Object.assign(Model, { modelName, schema, fromJson }) as unknown as ModelClass<S>;
+  return Object.assign(Model, nested, { modelName, schema, fromJson }) as unknown as ModelClass<S> &
+    N;
 }

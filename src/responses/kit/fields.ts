@@ -57,3 +57,24 @@ export const reals = (): Field<number[]> => ({
   schema: z.array(z.number()),
   toJson: (value) => value,
 });
+
+/**
+ * A list of texts where a missing or null value means "none": used for a record's
+ * photos, so one record without them does not blank the whole list it is in.
+ */
+export const textsOrNone = (): Field<string[]> => ({
+  schema: z
+    .array(z.string())
+    .nullish()
+    .transform((value) => value ?? []),
+  toJson: (value) => value,
+});
+
+/** A value the app keeps but never reads: any JSON kind is accepted and written back as read. */
+export const kept = (): Field<Json> => ({
+  schema: z.json().optional(),
+  toJson: (value) => value,
+});
+
+/** A boolean that some answers send as a text instead. */
+export const boolOrText = (): Field<boolean | string> => scalar(z.union([z.boolean(), z.string()]));

@@ -1,0 +1,82 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { ResponseShapeError } from "../resource/http/errors";
+import type { Json } from "../resource/http/json";
+import { SharedPreference } from "../resource/shared_preference";
+import { UserRepository } from "../resource/user/user_repository";
+import { captureAnswers } from "../test/capture_answers";
+import { type AnyModel, callCase, endpointCases, ME } from "../test/endpoint_cases";
+import { startEachTestFresh } from "../test/fake_backend";
+
+startEachTestFresh();
+const answers = captureAnswers();
+
+const models = [...new Set(endpointCases.map((c) => c.model))];
+
+/** A parse either gives a whole object of its class or fails with the shape error, nothing else. */
+function parsesOrRefuses(model: AnyModel, json: unknown): boolean {
+  try {
+    return model.fromJson(json) instanceof model;
+  } catch (error) {
+    return error instanceof ResponseShapeError;
+  }
+}
+
+type Path = (string | number)[];
+
+function pathsOf(value: Json, at: Path = []): Path[] {
+  if (value === null || typeof value !== "object") return [at];
+  const children = Array.isArray(value)
+    ? value.map((v, i) => [i, v] as const)
+    : Object.entries(value);
+  return [at, ...children.flatMap(([key, child]) => pathsOf(child, [...at, key]))];
+}
+
+/** A copy of `body` with the value at `path` replaced, or removed when `value` is undefined. */
+function mutate(body: Json, path: Path, value: Json | undefined): Json {
+  if (path.length === 0) return value ?? null;
+  const copy = structuredClone(body) as Record<string | number, Json>;
+  let parent: Record<string | number, Json> = copy;
+  for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, Json>;
+  const last = path.at(-1) as string | number;
+  if (value === undefined) delete parent[last];
+  else parent[last] = value;
+  return copy;
+}
+
+describe("parsing never does anything but parse or refuse", () => {
+  it("for any JSON value, in every class", () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (json) => models.every((model) => parsesOrRefuses(model, json))),
+      { numRuns: 300 },
+    );
+  });
+
+  it("for the fake backend's answers with values removed or replaced", async () => {
+    await new SharedPreference().setLoginToken(ME.token);
+    for (const testCase of endpointCases.filter((c) => c.verb === "GET")) {
+      await callCase(new UserRepository(), testCase);
+      const body = answers.last() as Json;
+      const paths = pathsOf(body);
+      const mutation = fc.record({
+        path: fc.constantFrom(...paths),
+        value: fc.option(fc.jsonValue({ maxDepth: 2 }), { nil: undefined }),
+      });
+      fc.assert(
+        fc.property(fc.array(mutation, { minLength: 1, maxLength: 3 }), (mutations) => {
+          const mutated = mutations.reduce<Json>((json, m) => {
+            try {
+              return mutate(json, m.path, m.value as Json | undefined);
+            } catch {
+              return json; // an earlier mutation removed this path
+            }
+          }, body);
+          const elements = testCase.list && Array.isArray(mutated) ? mutated : [mutated];
+          return elements.every((element) => parsesOrRefuses(testCase.model, element));
+        }),
+        { numRuns: 60 },
+      );
+    }
+    expect(true).toBe(true);
+  });
+});
