@@ -4,6 +4,7 @@ import { View } from "../context.ts";
 import { invalid, ok } from "../envelope.ts";
 import { indexed, intField, readForm } from "../forms.ts";
 import { say } from "../locale.ts";
+import { toggle } from "../pairs.ts";
 import type { FakeStore } from "../store.ts";
 
 export function categoryRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
@@ -47,16 +48,13 @@ export function categoryRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
         ],
       });
     }
-    const { data } = store;
-    const had = data.interests.some(([u, id]) => u === user.id && id === categoryId);
-    data.interests = had
-      ? data.interests.filter(([u, id]) => !(u === user.id && id === categoryId))
-      : [...data.interests, [user.id, categoryId as number]];
+    const { pairs, added } = toggle(store.data.interests, user.id, categoryId as number);
+    store.data.interests = pairs;
     return ok(
       c,
-      had
-        ? say(view.lang, "Interest removed", "أزيل الاهتمام")
-        : say(view.lang, "Interest added", "أضيف الاهتمام"),
+      added
+        ? say(view.lang, "Interest added", "أضيف الاهتمام")
+        : say(view.lang, "Interest removed", "أزيل الاهتمام"),
     );
   });
 

@@ -5,19 +5,9 @@ import { invalid, missing, ok, refuse } from "../envelope.ts";
 import { intField, intParam, readForm, textField } from "../forms.ts";
 import { say } from "../locale.ts";
 import { notify } from "../notify.ts";
+import { toggle } from "../pairs.ts";
 import type { FakeStore } from "../store.ts";
 import { followRow, profile } from "../views.ts";
-
-type Pairs = [number, number][];
-
-/** Adds the pair when it is missing and removes it when it is there; true when it was added. */
-function toggle(pairs: Pairs, a: number, b: number): { pairs: Pairs; added: boolean } {
-  const had = pairs.some(([x, y]) => x === a && y === b);
-  return {
-    pairs: had ? pairs.filter(([x, y]) => !(x === a && y === b)) : [...pairs, [a, b]],
-    added: !had,
-  };
-}
 
 export function peopleRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
   api.post("/api/clients/search", async (c) => {

@@ -12,6 +12,7 @@ import {
   textField,
 } from "../forms.ts";
 import { say } from "../locale.ts";
+import { toggle } from "../pairs.ts";
 import type { SeedProduct } from "../seed/types.ts";
 import type { FakeStore } from "../store.ts";
 import { averageRate, productCard, productDetail, storedProduct } from "../views.ts";
@@ -286,16 +287,13 @@ export function productRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
         ],
       });
     }
-    const { data } = store;
-    const had = data.favourites.some(([u, p]) => u === user.id && p === productId);
-    data.favourites = had
-      ? data.favourites.filter(([u, p]) => !(u === user.id && p === productId))
-      : [...data.favourites, [user.id, productId as number]];
+    const { pairs, added } = toggle(store.data.favourites, user.id, productId as number);
+    store.data.favourites = pairs;
     return ok(
       c,
-      had
-        ? say(view.lang, "Removed from favourites", "أزيل من المفضلة")
-        : say(view.lang, "Added to favourites", "أضيف إلى المفضلة"),
+      added
+        ? say(view.lang, "Added to favourites", "أضيف إلى المفضلة")
+        : say(view.lang, "Removed from favourites", "أزيل من المفضلة"),
     );
   });
 }

@@ -1,6 +1,7 @@
 import { defineModel } from "./kit/define_model";
 import { envelope } from "./kit/envelope";
 import { int, record, records, text, textsOrNone } from "./kit/fields";
+import { reviewCountFields, reviewHeadFields } from "./records/review_card";
 
 const Comments = defineModel("review_detail.Comments", {
   id: int(),
@@ -11,15 +12,7 @@ const Comments = defineModel("review_detail.Comments", {
 });
 
 const Data = defineModel("review_detail.Data", {
-  id: int(),
-  product_id: int(),
-  product_name: text(),
-  product_category: text(),
-  category_id: int(),
-  product_image: text(),
-  user_id: int(),
-  user_name: text(),
-  user_image: text(),
+  ...reviewHeadFields(),
   reacted: int(),
   review: text(),
   rate: int(),
@@ -27,10 +20,7 @@ const Data = defineModel("review_detail.Data", {
   cons: text(),
   images: textsOrNone(),
   created_at: text(),
-  likes_count: int(),
-  dislikes_count: int(),
-  love_count: int(),
-  comments_count: int(),
+  ...reviewCountFields(),
   comments: records(Comments),
 });
 

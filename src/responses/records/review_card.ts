@@ -1,7 +1,7 @@
 import { bool, int, text, textsOrNone } from "../kit/fields";
 
-/** One review as every review list carries it (home feed, product page, profiles). */
-export const reviewCardFields = () => ({
+/** What every shape of a review begins with: the review, its product and its author. */
+export const reviewHeadFields = () => ({
   id: int(),
   product_id: int(),
   product_name: text(),
@@ -11,6 +11,19 @@ export const reviewCardFields = () => ({
   user_id: int(),
   user_name: text(),
   user_image: text(),
+});
+
+/** The counts that close every shape of a review. */
+export const reviewCountFields = () => ({
+  likes_count: int(),
+  dislikes_count: int(),
+  love_count: int(),
+  comments_count: int(),
+});
+
+/** One review as every review list carries it (home feed, product page, profiles). */
+export const reviewCardFields = () => ({
+  ...reviewHeadFields(),
   review: text(),
   rate: int(),
   images: textsOrNone(),
@@ -18,8 +31,5 @@ export const reviewCardFields = () => ({
   reacted: int(),
   followed: bool(),
   created_at: text(),
-  likes_count: int(),
-  dislikes_count: int(),
-  love_count: int(),
-  comments_count: int(),
+  ...reviewCountFields(),
 });
