@@ -1,12 +1,44 @@
+import { setupIonicReact } from "@ionic/react";
+import i18next from "i18next";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { FirstPage } from "./ui/global/first_page";
+import { I18nextProvider } from "react-i18next";
+import { initLocalisation } from "./i18n/i18n";
+import { platform } from "./platform/registry";
+import { environment, setEnvironment } from "./ui/global/environment";
+import { MyApp } from "./ui/global/my_app";
+import { debugLog } from "./utils/debug_log";
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "./theme/fonts.css";
+import "./theme/app.css";
 
-const root = document.getElementById("root");
-if (root) {
+/** Start-up, in its fixed order: toolkit, translations, the environment file, then the root. */
+async function main(): Promise<void> {
+  // The navigator handles the system back button itself.
+  setupIonicReact({ mode: "md", hardwareBackButton: false });
+  // The push and analytics services initialise on first use; nothing waits for them here.
+  platform();
+  await initLocalisation();
+  setEnvironment(await platform().envFile.load());
+  debugLog("environment loaded", Object.keys(environment()).join(", "));
+  const root = document.getElementById("root");
+  if (!root) return;
   createRoot(root).render(
     <StrictMode>
-      <FirstPage />
+      <I18nextProvider i18n={i18next}>
+        <MyApp />
+      </I18nextProvider>
     </StrictMode>,
   );
 }
+
+main().catch((error: unknown) => {
+  // Without its translations or its environment file the app cannot start; say so instead of a blank page.
+  debugLog("start-up failed", error instanceof Error ? error.message : error);
+  const root = document.getElementById("root");
+  if (root)
+    root.textContent = "Korvane could not start. Please reinstall the app or try again later.";
+});

@@ -3,4 +3,9 @@
 interface ImportMetaEnv {
   readonly VITE_BACKEND_URL?: string;
   readonly VITE_COUNTRIES_URL?: string;
+  /** "real" for the vendor SDKs and device plugins; anything else means the local stand-ins. */
+  readonly VITE_DEVICE_SERVICES?: string;
+  /** AppsFlyer's keys; when set they replace the placeholders in the asset env file. */
+  readonly VITE_APPSFLYER_DEV_KEY?: string;
+  readonly VITE_APPSFLYER_APP_ID?: string;
 }

@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import { messagingStandIn } from "./stand_in";
+
+const message = { notification: { title: "t" }, data: { moredata: '{"type":"like"}' } };
+
+describe("the messaging stand-in", () => {
+  it.each([
+    [undefined, "granted"],
+    [{ permission: "denied" as const }, "denied"],
+    [{ permission: "prompt" as const }, "prompt"],
+  ])("answers the permission request as scripted (%o)", async (script, answer) => {
+    const { service, controls } = messagingStandIn(() => script);
+    await expect(service.requestPermission()).resolves.toBe(answer);
+    await service.requestPermission();
+    expect(controls.permissionRequests).toBe(2);
+  });
+
+  it("waits for the background handler to finish", async () => {
+    const { service, controls } = messagingStandIn(() => undefined);
+    const handled: unknown[] = [];
+    service.setBackgroundHandler(async (m) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      handled.push(m);
+    });
+    await controls.deliverBackground(message);
+    expect(handled).toEqual([message]);
+  });
+
+  it("hands out the launch message once", async () => {
+    const { service, controls } = messagingStandIn(() => undefined);
+    await expect(service.getInitialMessage()).resolves.toBeNull();
+    controls.setInitialMessage(message);
+    await expect(service.getInitialMessage()).resolves.toEqual(message);
+    await expect(service.getInitialMessage()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,114 @@
+import { IonIcon, IonPage } from "@ionic/react";
+import { addCircleOutline, heart, home, personCircleOutline } from "ionicons/icons";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { BottomNavyBar, type BottomNavyBarItem } from "../../custom/bottom_navy_bar";
+import { HomeView } from "../../home/home_view";
+import { Likes } from "../../likes/likes";
+import { ProductSearchView } from "../../product/product_search_view";
+import { ProfileView } from "../../profile/profile_view";
+import { UserProducts } from "../../profile/user_products";
+import { useDarkTheme, useHolders } from "../../utils/holders";
+import { messageBar } from "../../utils/message_bar";
+import { useWillPop } from "../../utils/navigation/page_context";
+import { NotificationHandler } from "../../utils/notification_handler";
+import { cssColor } from "../../utils/styles";
+import { Globals } from "./globals";
+import { configurePushListeners } from "./push_listeners";
+import "./main_view.css";
+
+const PAGES = [HomeView, UserProducts, Likes, ProfileView, ProductSearchView];
+/** A second back press within this time leaves the app. */
+const BACK_WINDOW_MS = 2000;
+
+/** Five pages side by side under the bottom bar; swiping or tapping moves between them. */
+export function MainView() {
+  const { t } = useTranslation();
+  const theme = useDarkTheme();
+  const { theme: themeProvider } = useHolders();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const lastBackPress = useRef<number | null>(null);
+
+  useEffect(() => {
+    NotificationHandler.initNotification();
+    return configurePushListeners(themeProvider);
+  }, [themeProvider]);
+
+  useWillPop(
+    useCallback(() => {
+      const now = Date.now();
+      if (lastBackPress.current !== null && now - lastBackPress.current <= BACK_WINDOW_MS)
+        return true;
+      lastBackPress.current = now;
+      messageBar.showMessageBar(t("clickOneMoreTimeToExistApp"), {
+        background: "rgba(40, 40, 40, 0.92)",
+      });
+      return false;
+    }, [t]),
+  );
+
+  // The page on screen decides the selected item, however it got there.
+  const onScroll = useCallback(() => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    setCurrentIndex(Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
+  }, []);
+
+  const jumpTo = (index: number) => {
+    setCurrentIndex(index);
+    const el = pager.current;
+    if (!el) return;
+    const rtl = getComputedStyle(el).direction === "rtl";
+    el.scrollTo({ left: (rtl ? -1 : 1) * index * el.clientWidth, behavior: "instant" });
+  };
+
+  const dark = theme.darkTheme;
+  const activeColor = cssColor(dark ? 0xff151f2e : 0xffffffff);
+  const item = (
+    label: string,
+    icon: BottomNavyBarItem["icon"],
+    medium = false,
+  ): BottomNavyBarItem => ({
+    icon,
+    label,
+    title: (
+      <span className={medium ? "main-view__label--medium" : "main-view__label"}>{label}</span>
+    ),
+    activeColor,
+    inactiveColor: cssColor(0xff9e9e9e),
+    textAlign: "center",
+    activeBackgroundColor: cssColor(Globals.orangeColor),
+  });
+  const items = [
+    item(t("home"), <IonIcon icon={home} />),
+    item(
+      t("product"),
+      <span
+        className="main-view__product-icon"
+        style={{ backgroundColor: currentIndex === 1 ? activeColor : cssColor(0xff9e9e9e) }}
+      />,
+    ),
+    item(t("favourite"), <IonIcon icon={heart} />),
+    item(t("profile"), <IonIcon icon={personCircleOutline} />),
+    item(t("add"), <IonIcon icon={addCircleOutline} />, true),
+  ];
+
+  return (
+    <IonPage className="main-view">
+      <div className="main-view__pages" ref={pager} onScroll={onScroll} data-testid="main-pages">
+        {PAGES.map((Page, index) => (
+          <section key={Page.name} className="main-view__page" aria-hidden={index !== currentIndex}>
+            <Page />
+          </section>
+        ))}
+      </div>
+      <BottomNavyBar
+        selectedIndex={currentIndex}
+        items={items}
+        onItemSelected={jumpTo}
+        backgroundColor={cssColor(dark ? 0xff151f2e : 0xffffffff)}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,65 @@
+import { IonContent, IonPage, IonSpinner } from "@ionic/react";
+import { useEffect, useState } from "react";
+import { platform } from "../../platform/registry";
+import { debugLog } from "../../utils/debug_log";
+import { useDarkTheme } from "../../utils/holders";
+import { cssColor, Styles } from "../../utils/styles";
+import { environment } from "./environment";
+import { MySplashScreen } from "./splash_screen";
+
+type Start =
+  { state: "waiting" } | { state: "none" } | { state: "ready" } | { state: "unexpected" };
+
+function outcome(answer: unknown): Start {
+  if (answer == null) return { state: "none" };
+  if (answer === "success") return { state: "ready" };
+  if (typeof answer === "object" && (answer as Record<string, unknown>).status === "OK")
+    return { state: "ready" };
+  return { state: "unexpected" };
+}
+
+/**
+ * The start page: starts the attribution service once, then shows the splash
+ * screen, or why the app cannot go on.
+ */
+export function MyHomePage() {
+  const theme = useDarkTheme();
+  const [start, setStart] = useState<Start>({ state: "waiting" });
+
+  useEffect(() => {
+    let shown = true;
+    const service = platform().attribution;
+    const report = (name: string) => (result: Record<string, unknown>) =>
+      debugLog(`${name} res: `, Object.keys(result).join(", "));
+    service.onAppOpenAttribution(report("onAppOpenAttribution"));
+    service.onInstallConversionData(report("onInstallConversionData"));
+    const env = environment();
+    service.start({ devKey: env.DEV_KEY ?? "", appId: env.APP_ID ?? "", debug: false }).then(
+      (answer) => shown && setStart(outcome(answer)),
+      (error: unknown) => {
+        debugLog("the attribution start failed", error instanceof Error ? error.message : error);
+        if (shown) setStart({ state: "none" });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const background = cssColor(theme.darkTheme ? 0xff020916 : 0xfff0f2f6);
+  if (start.state === "ready") return <MySplashScreen />;
+  const primary = cssColor(Styles.themeData(theme.darkTheme).primaryColor);
+  return (
+    <IonPage>
+      <IonContent style={{ "--background": background }}>
+        <div className="start-page__centre">
+          {start.state === "waiting" && (
+            <IonSpinner name="circular" style={{ color: primary }} aria-label="loading" />
+          )}
+          {start.state === "none" && <p>Error initializing Apps flayer sdk</p>}
+          {start.state === "unexpected" && <p>Error initializing SDK</p>}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,32 @@
+import { createContext, type ReactNode, useContext, useEffect } from "react";
+
+/** What a page can do to its own place on the stack. */
+export interface PageHandle {
+  /** Closes this page, handing `result` to the one that opened it. */
+  close(result?: unknown): void;
+  /** Asked on a system back press; answering false keeps the page. */
+  setWillPop(willPop: (() => boolean | Promise<boolean>) | null): void;
+  /** Whether this page is the one on top. */
+  isTop(): boolean;
+}
+
+const PageContext = createContext<PageHandle | null>(null);
+
+export function PageFrame({ handle, children }: { handle: PageHandle; children: ReactNode }) {
+  return <PageContext.Provider value={handle}>{children}</PageContext.Provider>;
+}
+
+export function usePage(): PageHandle {
+  const handle = useContext(PageContext);
+  if (!handle) throw new Error("usePage is for pages opened through the navigator");
+  return handle;
+}
+
+/** Lets a page decide about the system back button while it is shown. */
+export function useWillPop(willPop: () => boolean | Promise<boolean>): void {
+  const page = usePage();
+  useEffect(() => {
+    page.setWillPop(willPop);
+    return () => page.setWillPop(null);
+  }, [page, willPop]);
+}
