@@ -68,12 +68,18 @@ export function MainView() {
   const item = (
     label: string,
     icon: BottomNavyBarItem["icon"],
+    fontSize: number,
     medium = false,
   ): BottomNavyBarItem => ({
     icon,
     label,
     title: (
-      <span className={medium ? "main-view__label--medium" : "main-view__label"}>{label}</span>
+      <span
+        className={medium ? "main-view__label--medium" : "main-view__label"}
+        style={{ fontSize }}
+      >
+        {label}
+      </span>
     ),
     activeColor,
     inactiveColor: cssColor(0xff9e9e9e),
@@ -81,17 +87,18 @@ export function MainView() {
     activeBackgroundColor: cssColor(Globals.orangeColor),
   });
   const items = [
-    item(t("home"), <IonIcon icon={home} />),
+    item(t("home"), <IonIcon icon={home} />, 12),
     item(
       t("product"),
       <span
         className="main-view__product-icon"
         style={{ backgroundColor: currentIndex === 1 ? activeColor : cssColor(0xff9e9e9e) }}
       />,
+      12,
     ),
-    item(t("favourite"), <IonIcon icon={heart} />),
-    item(t("profile"), <IonIcon icon={personCircleOutline} />),
-    item(t("add"), <IonIcon icon={addCircleOutline} />, true),
+    item(t("favourite"), <IonIcon icon={heart} />, 11),
+    item(t("profile"), <IonIcon icon={personCircleOutline} />, 11),
+    item(t("add"), <IonIcon icon={addCircleOutline} />, 12, true),
   ];
 
   return (
