@@ -18,7 +18,7 @@ test("a fresh start goes through the splash screen to the language choice", asyn
   await fakeBackend(request).fail({ path: "/api/categories/all", delayMs: 800 });
   await openApp(page);
   await expect(page.getByAltText("Korvane")).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Choose your language" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Choose your preferred language" })).toBeVisible();
   const categories = (await fakeBackend(request).log()).find(
     (r) => r.path === "/api/categories/all",
   );
@@ -65,7 +65,10 @@ for (const [answer, expected] of [
   test(`the attribution answer ${JSON.stringify(answer)}`, async ({ page }) => {
     await openApp(page, { script: { attribution: { answer } } });
     if (expected) await expect(page.getByText(expected)).toBeVisible();
-    else await expect(page.getByRole("heading", { name: "Choose your language" })).toBeVisible();
+    else
+      await expect(
+        page.getByRole("heading", { name: "Choose your preferred language" }),
+      ).toBeVisible();
   });
 }
 

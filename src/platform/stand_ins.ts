@@ -1,3 +1,4 @@
+import type { LocationPermission } from "./geolocation/types";
 import type { LocalNotification } from "./local_notifications/types";
 import type { PushMessage } from "./messaging/types";
 
@@ -12,6 +13,9 @@ export type AttributionScript =
 export interface StandInScript {
   attribution?: AttributionScript;
   messaging?: { permission?: "granted" | "denied" | "prompt" };
+  phoneAuth?: PhoneAuthScript;
+  geolocation?: GeolocationScript;
+  imagePicker?: ImagePickerScript;
 }
 
 export interface AttributionControls {
@@ -45,6 +49,66 @@ export interface DeviceControls {
   portraitLocked: boolean;
 }
 
+/** The device's location as a test starts it, and what the user answers to each dialog. */
+export interface GeolocationScript {
+  /** Before any request; "denied" (may still be asked) when absent. */
+  permission?: LocationPermission;
+  /** The answer to the permission dialog; "granted" when absent. */
+  permissionAnswer?: LocationPermission;
+  /** Whether the location service is on; true when absent. */
+  serviceEnabled?: boolean;
+  /** The answer to the request to switch the service on; true when absent. */
+  serviceAnswer?: boolean;
+  /** How long each check and dialog takes to answer; 10 ms when absent. */
+  answerMs?: number;
+}
+
+export interface GeolocationControls {
+  /** Every call the app made, in order, by method name. */
+  calls: string[];
+  /** The dialogs the user was shown, in order. */
+  dialogs: ("permission" | "service")[];
+  readonly permission: LocationPermission;
+  readonly serviceEnabled: boolean;
+}
+
+/** How the phone sign-in stand-in answers each verification. */
+export interface PhoneAuthScript {
+  /** The code it "sends" and accepts; "123456" when absent. */
+  code?: string;
+  /** The device verifies the number itself right after the code is sent. */
+  autoVerify?: boolean;
+  /** When the auto-retrieval time-out falls due; the app's own time-out when absent. */
+  timeOutMs?: number;
+  /** The verification fails instead of sending a code. */
+  fail?: "notAuthorized" | "network";
+  /** The verification request itself cannot be made. */
+  refuse?: boolean;
+  /** A wrong code is refused as invalid (the default) or answered without a user. */
+  wrongCode?: "reject" | "noUser";
+}
+
+export interface PhoneAuthControls {
+  /** The number of each verification the app asked for, in order. */
+  verifications: string[];
+  /** How many times the app signed in with a credential. */
+  signIns: number;
+  /** Completes the latest verification as if the device had read the SMS. */
+  autoVerify(): void;
+  /** Lets the latest verification's auto-retrieval time-out fall due now. */
+  timeOut(): void;
+}
+
+/** What the user does in the camera or gallery: picks a picture (the default), cancels, or it fails. */
+export interface ImagePickerScript {
+  answer?: "image" | "cancel" | "fail";
+}
+
+export interface ImagePickerControls {
+  /** The source of each pick the app asked for, in order. */
+  picks: ("camera" | "gallery")[];
+}
+
 /** The handles a test drives the stand-ins with, as `window.korvaneStandIns`. */
 export interface KorvaneStandIns {
   attribution: AttributionControls;
@@ -52,6 +116,9 @@ export interface KorvaneStandIns {
   messaging: MessagingControls;
   localNotifications: LocalNotificationControls;
   device: DeviceControls;
+  geolocation: GeolocationControls;
+  phoneAuth: PhoneAuthControls;
+  imagePicker: ImagePickerControls;
 }
 
 declare global {

@@ -1,6 +1,109 @@
-import { PlaceholderPage } from "../global/placeholder_page";
+import { IonContent, IonPage } from "@ionic/react";
+import i18next from "i18next";
+import { useRef, useState } from "react";
+import { RaisedBtn } from "../../component/raised_btn";
+import { changeLocale } from "../../i18n/i18n";
+import { SharedPreference } from "../../resource/shared_preference";
+import { debugLog } from "../../utils/debug_log";
+import { useDarkTheme } from "../../utils/holders";
+import { messageBar } from "../../utils/message_bar";
+import { appNavigator } from "../../utils/navigation/navigator";
+import { MyCustomRoute } from "../../utils/navigation/routes";
+import { cssColor } from "../../utils/styles";
+import { Globals } from "../global/globals";
+import { languageButtonColors, nextButtonColors } from "./lang_button_colors";
+import { OnBoardingView } from "./on_boarding_view";
+import "./select_lang_view.css";
 
-/** The first-run language choice. */
+type ChosenLanguage = "" | "en" | "ar";
+
+/** The first-run language choice: stores it, switches the app to it, then shows the onboarding. */
 export function SelectLangView() {
-  return <PlaceholderPage title="Choose your language" />;
+  const dark = useDarkTheme().darkTheme;
+  const [chosenLanguage, setChosenLanguage] = useState<ChosenLanguage>("");
+  // From the press until the onboarding closes again, so a double tap opens one onboarding.
+  const busy = useRef(false);
+  const english = Globals.selectedLang === "en";
+
+  const next = async () => {
+    const lang = chosenLanguage;
+    if (lang === "" || busy.current) return;
+    busy.current = true;
+    try {
+      await new SharedPreference().setLanguage(lang);
+      Globals.selectedLang = lang;
+      await changeLocale(lang);
+    } catch (error) {
+      busy.current = false;
+      debugLog("the language could not be saved", error instanceof Error ? error.message : error);
+      messageBar.showMessageBar(i18next.t("somethingIsWrong"));
+      return;
+    }
+    await appNavigator.push(new MyCustomRoute(() => <OnBoardingView />, "on_boarding"));
+    busy.current = false;
+  };
+
+  const languageButton = (lang: "en" | "ar", label: string) => {
+    const colors = languageButtonColors(chosenLanguage === lang, dark);
+    return (
+      <RaisedBtn
+        radius={10}
+        className="select-lang__choice"
+        backgroundColor={colors.fill}
+        foregroundColor={colors.label}
+        borderColor={colors.border}
+        onPressed={() => setChosenLanguage(lang)}
+      >
+        <span lang={lang}>{label}</span>
+      </RaisedBtn>
+    );
+  };
+
+  const nextColors = nextButtonColors(chosenLanguage !== "", dark);
+  return (
+    <IonPage>
+      <IonContent
+        className={dark ? "select-lang select-lang--dark" : "select-lang"}
+        style={{ "--background": cssColor(dark ? 0xff020916 : 0xfff0f2f6) }}
+      >
+        <div className="select-lang__body">
+          <img
+            src="/assets/icon.png"
+            alt="Korvane"
+            className={english ? "select-lang__icon" : "select-lang__icon select-lang__icon--right"}
+          />
+          <img src="/assets/ic_lang.png" alt="" className="select-lang__picture" />
+          {/* The texts of this screen are English whatever the interface language. */}
+          <div
+            dir="ltr"
+            lang="en"
+            className={
+              english ? "select-lang__texts" : "select-lang__texts select-lang__texts--right"
+            }
+          >
+            <h1 className="select-lang__title">
+              <img src="/assets/ic_global.png" alt="" className="select-lang__globe" />
+              Choose your preferred language
+            </h1>
+            <p className="select-lang__hello">
+              {"Hello \nKorvane available in Arabic and English Select the language you prefer."}
+            </p>
+          </div>
+          <div className="select-lang__choices">
+            {languageButton("en", "English")}
+            {languageButton("ar", "عربي")}
+          </div>
+          <RaisedBtn
+            radius={10}
+            className="select-lang__next"
+            backgroundColor={nextColors.fill}
+            foregroundColor={nextColors.label}
+            onPressed={() => void next()}
+          >
+            Next
+          </RaisedBtn>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

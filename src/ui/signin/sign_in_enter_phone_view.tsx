@@ -1,6 +1,159 @@
-import { PlaceholderPage } from "../global/placeholder_page";
+import { IonContent, IonPage } from "@ionic/react";
+import { type MouseEvent, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { RaisedBtn } from "../../component/raised_btn";
+import { platform } from "../../platform/registry";
+import { UserRepository } from "../../resource/user/user_repository";
+import type { country_key } from "../../responses/country_key";
+import { debugLog } from "../../utils/debug_log";
+import { useDarkTheme } from "../../utils/holders";
+import { messageBar } from "../../utils/message_bar";
+import { appNavigator } from "../../utils/navigation/navigator";
+import { OverlayRoute } from "../../utils/navigation/routes";
+import { cssColor } from "../../utils/styles";
+import { UiUtils } from "../../utils/ui_utils";
+import { Globals } from "../global/globals";
+import { CountrySheet } from "./country_sheet";
+import { checkPhone } from "./phone_rule";
+import type { SignInFlow } from "./sign_in_flow";
+import { logIn } from "./sign_in_login";
+import { SignInSecondView } from "./sign_in_second_view";
+import "./sign_in_enter_phone_view.css";
 
-/** The phone sign-in screen. */
+const DEFAULT_COUNTRY_CODE = "+20";
+
+const describe = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+/** The phone sign-in: the number, its calling code, and the backend's login. */
 export function SignInEnterPhoneView() {
-  return <PlaceholderPage title="Sign in with your phone" />;
+  const { t } = useTranslation();
+  const dark = useDarkTheme().darkTheme;
+  const english = Globals.selectedLang === "en";
+  const [phone, setPhone] = useState("");
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
+  const [countries, setCountries] = useState<country_key[]>([]);
+  const firebaseToken = useRef<string | null>(null);
+  const sending = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    platform()
+      .messaging.getToken()
+      .then(
+        (token) => {
+          firebaseToken.current = token;
+        },
+        (error: unknown) => debugLog("no push token", describe(error)),
+      );
+    new UserRepository().getCountryKey().then(
+      (list) => shown.current && setCountries(list),
+      (error: unknown) => debugLog("the country list failed", describe(error)),
+    );
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const showCountryCode = () =>
+    UiUtils.showBottomSheetScreen(
+      <CountrySheet
+        countries={countries}
+        onPick={(callingCode) => {
+          if (callingCode !== null) setCountryCode(`+${callingCode}`);
+          UiUtils.closeBottomSheet();
+        }}
+      />,
+    );
+
+  const openConfirmation = (flow: SignInFlow) =>
+    appNavigator.push(
+      new OverlayRoute(() => <SignInSecondView {...flow} />, "sign_in_second_view"),
+    );
+
+  const next = () => {
+    const check = checkPhone(phone);
+    if (check.kind === "empty") return messageBar.showMessageBar(t("pleaseEnterText"));
+    if (check.kind === "invalid") return messageBar.showMessageBar(t("pleaseValidText"));
+    if (sending.current) return;
+    sending.current = true;
+    const code = countryCode;
+    logIn(check.digits, firebaseToken.current)
+      .then((outcome) => {
+        if (!shown.current) return;
+        if (outcome.kind === "failed")
+          return messageBar.showMessageBar(outcome.message ?? t("somethingIsWrong"));
+        const known = outcome.kind === "known";
+        void openConfirmation({
+          phone: check.digits,
+          countryCode: code,
+          flowType: known ? 1 : 2,
+          token: known ? outcome.token : undefined,
+        });
+      })
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  // A tap beside the field closes the keyboard.
+  const blurOutside = (event: MouseEvent) => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && !(event.target as Element).closest("input")) active.blur();
+  };
+
+  return (
+    <IonPage>
+      <IonContent
+        className={dark ? "sign-in-phone sign-in-phone--dark" : "sign-in-phone"}
+        style={{ "--background": cssColor(dark ? 0xff020916 : 0xfff0f2f6) }}
+      >
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: only moves the focus away; keys need no twin */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: as above */}
+        <div
+          className={
+            english ? "sign-in-phone__body" : "sign-in-phone__body sign-in-phone__body--rtl"
+          }
+          onClick={blurOutside}
+        >
+          <img src="/assets/icon.png" alt="Korvane" className="sign-in-phone__icon" />
+          <h1 className="sign-in-phone__hello">{t("hello")}</h1>
+          <p className="sign-in-phone__line" style={{ color: cssColor(Globals.grayForText) }}>
+            {t("pleaseEnterYourPhoneNumber")}
+          </p>
+          <div className="sign-in-phone__field" dir="ltr">
+            <button
+              type="button"
+              className="sign-in-phone__code"
+              aria-haspopup="dialog"
+              onClick={showCountryCode}
+            >
+              {countryCode}
+            </button>
+            <input
+              className="sign-in-phone__input"
+              type="text"
+              inputMode="tel"
+              autoComplete="tel-national"
+              value={phone}
+              placeholder={t("yourPhone")}
+              aria-label={t("yourPhone")}
+              onChange={(event) => setPhone(event.target.value)}
+              onKeyDown={(event) => event.key === "Enter" && next()}
+            />
+            <img src="/assets/ic_call.png" alt="" className="sign-in-phone__call" />
+          </div>
+          <RaisedBtn
+            radius={10}
+            className="sign-in-phone__next"
+            backgroundColor="var(--app-action-button)"
+            foregroundColor="var(--app-action-label)"
+            onPressed={next}
+          >
+            {t("next")}
+          </RaisedBtn>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

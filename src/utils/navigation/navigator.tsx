@@ -4,6 +4,7 @@ import { debugLog } from "../debug_log";
 import { fadeAnimation } from "./fade_animation";
 import { PageFrame, type PageHandle } from "./page_context";
 import { type PageBuilder, type PageRoute, StandardRoute } from "./routes";
+import "./navigator.css";
 
 interface Entry {
   route: PageRoute;
@@ -47,6 +48,8 @@ export class AppNavigator {
       const entry = this.entry(route, resolve as (result: unknown) => void);
       this.entries.push(entry);
       if (route.transition === "overlay") below?.element?.classList.add(SHOW_THROUGH);
+      // A covered page takes no taps, focus or screen-reader visits, also while it shows through.
+      if (below?.element) below.element.inert = true;
       void nav
         .push(() => this.frame(entry), undefined, this.options(route))
         .then(() => this.settle(entry))
@@ -61,6 +64,7 @@ export class AppNavigator {
     if (!nav || this.entries.length < 2) return;
     const entry = this.entries.pop() as Entry;
     const below = this.entries.at(-1);
+    if (below?.element) below.element.inert = false;
     void nav
       .pop(this.options(entry.route))
       .then(() => {

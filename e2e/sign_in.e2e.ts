@@ -1,0 +1,259 @@
+import { expect, type Page, test } from "@playwright/test";
+import type { StandInScript } from "../src/platform/stand_ins";
+import { ar, en, openApp, standIns } from "./app";
+import { fakeBackend } from "./fake_backend";
+
+const KNOWN = { typed: "1001234567", backend: "01001234567", token: "fake-token-user-1" };
+const NEW = { typed: "1555000111", backend: "01555000111" };
+
+interface Start {
+  locale?: "en" | "ar";
+  dark?: boolean;
+  script?: StandInScript;
+}
+
+/** A fresh install: the language choice and the three onboarding pages lead to the phone screen. */
+async function toPhoneScreen(page: Page, { locale = "en", dark, script }: Start = {}) {
+  const t = locale === "en" ? en : ar;
+  await openApp(page, { dark, script });
+  await page.getByRole("button", { name: locale === "en" ? "English" : "عربي" }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  const onBoarding = page.locator(".on-boarding");
+  for (const key of ["next", "next", "getStarted"])
+    await onBoarding.getByRole("button", { name: t(key) }).click();
+  await expect(page.getByRole("heading", { name: t("hello") })).toBeVisible();
+  await expect(onBoarding).toBeHidden();
+}
+
+const phoneField = (page: Page, locale: "en" | "ar" = "en") =>
+  page.getByRole("textbox", { name: (locale === "en" ? en : ar)("yourPhone") });
+
+/** Types the number, presses "next" and confirms it on the card. */
+async function toCodeScreen(page: Page, typed: string) {
+  await phoneField(page).fill(typed);
+  await page
+    .locator(".sign-in-phone")
+    .getByRole("button", { name: en("next") })
+    .click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: en("next") })
+    .click();
+  await expect(page.getByRole("heading", { name: en("verificationCodeSent") })).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.locator(".sign-in-code__otp input").first().click();
+  await page.keyboard.type(code);
+}
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => localStorage.getItem("CapacitorStorage.token"));
+const loginForms = async (request: Parameters<typeof fakeBackend>[0]) =>
+  (await fakeBackend(request).log())
+    .filter((r) => r.path === "/api/clients/login")
+    .map((r) => r.form);
+
+test.beforeEach(async ({ request }) => {
+  await fakeBackend(request).reset();
+});
+
+test("a known user signs in with the SMS code and lands on the main view alone", async ({
+  page,
+  request,
+}) => {
+  await toPhoneScreen(page);
+  await expect(page.getByRole("button", { name: "+20" })).toBeVisible();
+  await toCodeScreen(page, KNOWN.typed);
+  expect(await standIns(page, (s) => s.phoneAuth.verifications)).toEqual(["+201001234567"]);
+  expect(await loginForms(request)).toEqual([
+    [
+      { name: "phone_number", kind: "text", value: KNOWN.backend },
+      { name: "firebase_token", kind: "text", value: "standin-device-token" },
+    ],
+  ]);
+  // The backend's token waits, unused, until the code is verified.
+  expect(await storedToken(page)).toBeNull();
+
+  await typeCode(page, "123456");
+  await page.getByRole("button", { name: en("verify") }).click();
+  await expect(page.getByRole("tab")).toHaveCount(5);
+  expect(await storedToken(page)).toBe(JSON.stringify(KNOWN.token));
+  await expect(page.locator("ion-nav > .ion-page")).toHaveCount(1);
+});
+
+test("a wrong code says 'invalid Code' and keeps the code screen", async ({ page }) => {
+  await toPhoneScreen(page);
+  await toCodeScreen(page, KNOWN.typed);
+  await typeCode(page, "654321");
+  await page.getByRole("button", { name: en("verify") }).click();
+  await expect(page.getByText("invalid Code")).toBeVisible();
+  await expect(page.getByRole("heading", { name: en("verificationCodeSent") })).toBeVisible();
+  await expect(page.getByRole("button", { name: en("resend") })).toBeVisible();
+  expect(await storedToken(page)).toBeNull();
+});
+
+test("the country sheet picks another calling code for the SMS, not for the backend", async ({
+  page,
+  request,
+}) => {
+  await toPhoneScreen(page);
+  await page.getByRole("button", { name: "+20" }).click();
+  const saudi = page.getByRole("button", { name: "Saudi Arabia +966" });
+  await expect(saudi).toBeVisible();
+  await page.screenshot({ path: "screenshots/sign-in-country-sheet-en-light.png" });
+  await saudi.click();
+  await expect(page.getByRole("button", { name: "+966" })).toBeVisible();
+  await expect(saudi).toBeHidden();
+
+  await phoneField(page).fill(KNOWN.typed);
+  await page
+    .locator(".sign-in-phone")
+    .getByRole("button", { name: en("next") })
+    .click();
+  await expect(page.getByRole("dialog")).toContainText("+9661001234567");
+  // Cancel returns to the phone screen as it was.
+  await page.getByRole("button", { name: en("cancelOrChangeNumber") }).click();
+  await expect(page.getByRole("dialog")).toBeHidden();
+  await expect(phoneField(page)).toHaveValue(KNOWN.typed);
+  await expect(page.getByRole("button", { name: "+966" })).toBeVisible();
+
+  await page
+    .locator(".sign-in-phone")
+    .getByRole("button", { name: en("next") })
+    .click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: en("next") })
+    .click();
+  await expect(page.getByRole("heading", { name: en("verificationCodeSent") })).toBeVisible();
+  expect(await standIns(page, (s) => s.phoneAuth.verifications)).toEqual(["+9661001234567"]);
+  const forms = await loginForms(request);
+  expect(forms.map((f) => f?.[0])).toEqual([
+    { name: "phone_number", kind: "text", value: KNOWN.backend },
+    { name: "phone_number", kind: "text", value: KNOWN.backend },
+  ]);
+});
+
+test("a new number is verified and reaches the registration's first screen", async ({ page }) => {
+  await toPhoneScreen(page);
+  await toCodeScreen(page, `0${NEW.typed}`);
+  expect(await standIns(page, (s) => s.phoneAuth.verifications)).toEqual(["+201555000111"]);
+  await typeCode(page, "123456");
+  await page.getByRole("button", { name: en("verify") }).click();
+  await expect(page.getByRole("textbox", { name: en("yourName") })).toBeVisible();
+  expect(await standIns(page, (s) => s.analytics.screenViews.at(-1))).toBe("get_info_view");
+  await expect(page.getByRole("heading", { name: en("verificationCodeSent") })).toBeHidden();
+  expect(await storedToken(page)).toBeNull();
+});
+
+test("the phone rule's messages, and one login however often 'next' is pressed", async ({
+  page,
+  request,
+}) => {
+  await toPhoneScreen(page);
+  const next = page.locator(".sign-in-phone").getByRole("button", { name: en("next") });
+  await next.click();
+  await expect(page.getByText(en("pleaseEnterText"))).toBeVisible();
+  await phoneField(page).fill("100-1234567");
+  await next.click();
+  await expect(page.getByText(en("pleaseValidText"))).toBeVisible();
+  expect(await loginForms(request)).toEqual([]);
+
+  await fakeBackend(request).fail({ path: "/api/clients/login", delayMs: 600, times: 1 });
+  await phoneField(page).fill(KNOWN.typed);
+  await next.click();
+  await next.click({ force: true });
+  await expect(page.getByRole("dialog")).toBeVisible();
+  expect(await loginForms(request)).toHaveLength(1);
+});
+
+for (const [name, fault, message] of [
+  ["fails at the backend", { status: 500 }, "The backend answered 500"],
+  ["is refused", { status: 403, body: '{"errors":"Blocked"}' }, en("somethingIsWrong")],
+] as const) {
+  test(`a login that ${name} shows a message and keeps the screen`, async ({ page, request }) => {
+    await toPhoneScreen(page);
+    await fakeBackend(request).fail({ path: "/api/clients/login", ...fault });
+    await phoneField(page).fill(KNOWN.typed);
+    await page
+      .locator(".sign-in-phone")
+      .getByRole("button", { name: en("next") })
+      .click();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page.getByRole("dialog")).toBeHidden();
+  });
+}
+
+test("the countdown runs from 1:00 to 0:00, then 'resend' asks for a new code", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await toPhoneScreen(page);
+  await toCodeScreen(page, KNOWN.typed);
+  const timer = page.getByRole("timer");
+  await expect(timer).toHaveText(/^(1:00|0:59)$/);
+  await expect(page.getByRole("button", { name: en("resend") })).toBeHidden();
+  await page.clock.fastForward(30_000);
+  await expect(timer).toHaveText(/^0:(30|29)$/);
+  await page.clock.fastForward(30_000);
+  await expect(timer).toHaveText("0:00");
+  await page.getByRole("button", { name: en("resend") }).click();
+  await expect(timer).toHaveText(/^(1:00|0:59)$/);
+  expect(await standIns(page, (s) => s.phoneAuth.verifications)).toHaveLength(2);
+});
+
+test("a verification the service refuses shows why and offers 'resend' at once", async ({
+  page,
+}) => {
+  await toPhoneScreen(page, { script: { phoneAuth: { fail: "notAuthorized" } } });
+  await toCodeScreen(page, KNOWN.typed);
+  await expect(page.getByText(/^App not authorized /)).toBeVisible();
+  await expect(page.getByRole("timer")).toHaveText("0:00");
+  await expect(page.getByRole("button", { name: en("resend") })).toBeVisible();
+});
+
+test("an automatic verification signs in without 'verify'", async ({ page }) => {
+  await toPhoneScreen(page, { script: { phoneAuth: { autoVerify: true } } });
+  await toCodeScreen(page, KNOWN.typed);
+  await expect(page.getByRole("tab")).toHaveCount(5);
+});
+
+test("back on the code screen returns to the phone screen as it was", async ({ page }) => {
+  await toPhoneScreen(page);
+  await toCodeScreen(page, KNOWN.typed);
+  await page.getByRole("button", { name: en("back") }).click();
+  await expect(phoneField(page)).toHaveValue(KNOWN.typed);
+  await expect(page.getByRole("heading", { name: en("verificationCodeSent") })).toBeHidden();
+});
+
+for (const locale of ["en", "ar"] as const) {
+  for (const dark of [false, true]) {
+    const look = `${locale}-${dark ? "dark" : "light"}`;
+    test(`the sign-in screens in ${look}`, async ({ page }) => {
+      const t = locale === "en" ? en : ar;
+      await toPhoneScreen(page, { locale, dark });
+      await phoneField(page, locale).fill(KNOWN.typed);
+      await page.screenshot({ path: `screenshots/sign-in-phone-${look}.png` });
+      await page
+        .locator(".sign-in-phone")
+        .getByRole("button", { name: t("next") })
+        .click();
+      await expect(page.getByRole("dialog")).toContainText("+201001234567");
+      await page.screenshot({ path: `screenshots/sign-in-confirm-${look}.png` });
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: t("next") })
+        .click();
+      await expect(page.getByRole("heading", { name: t("verificationCodeSent") })).toBeVisible();
+      await typeCode(page, "1234");
+      await page.screenshot({ path: `screenshots/sign-in-code-${look}.png` });
+      if (locale === "ar") {
+        const back = page.locator(".sign-in-code__back img");
+        expect(await back.evaluate((el) => getComputedStyle(el).transform)).toBe(
+          "matrix(-1, 0, 0, 1, 0, 0)",
+        );
+      }
+    });
+  }
+}

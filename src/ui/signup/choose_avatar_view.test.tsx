@@ -1,0 +1,201 @@
+// @vitest-environment jsdom
+import "@testing-library/jest-dom/vitest";
+import { Blob as NodeBlob } from "node:buffer";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { imagePickerStandIn } from "../../platform/image_picker/stand_in";
+import { setPlatform } from "../../platform/registry";
+import type { ImagePickerScript } from "../../platform/stand_ins";
+import { SharedPreference } from "../../resource/shared_preference";
+import { fakeBackend, signedInUser, startEachTestFresh } from "../../test/fake_backend";
+import { Globals } from "../global/globals";
+import { ChooseAvatarView } from "./choose_avatar_view";
+import { interestTicks } from "./interest_ticks";
+import { registrationBar } from "./registration_bar";
+import { en, renderStep } from "./signup_test_kit";
+
+const PATH = "/api/clients/register";
+const newUser = { phone: "01112223334", name: "Mona", email: " mona@example.com ", accountType: 2 };
+
+startEachTestFresh();
+let assetDelayMs = 0;
+let picker: ImagePickerScript = {};
+
+// Node's fetch cannot send jsdom's form parts, so uploads use Node's own, as a browser would its own.
+const NodeFormData = (
+  await new Response("", {
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+  }).formData()
+).constructor;
+
+beforeEach(() => {
+  vi.stubGlobal("Blob", NodeBlob);
+  vi.stubGlobal("FormData", NodeFormData);
+  Globals.selectedLang = "en";
+  assetDelayMs = 0;
+  picker = {};
+  setPlatform({ imagePicker: imagePickerStandIn(() => picker).service });
+  // The app reads its avatars from its own origin; here they come from the asset folder.
+  const realFetch = globalThis.fetch;
+  vi.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
+    const url = String(input);
+    if (!url.startsWith("/assets/")) return realFetch(input, init);
+    await new Promise((done) => setTimeout(done, assetDelayMs));
+    return new Response(readFileSync(resolve(process.cwd(), `public${url}`)));
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  setPlatform(null);
+  registrationBar.current = null;
+  interestTicks.reset();
+});
+
+const registrations = async () => (await fakeBackend.log()).filter((r) => r.path === PATH);
+const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+const avatar = (n: number) => press(`${en("chooseAnAvatar")} ${n}`);
+const pickPhoto = async () => {
+  press(en("selectPhoto"));
+  await screen.findByRole("button", { name: en("selectPhoto") });
+  await waitFor(() => expect(screen.queryByText(en("takePhoto"))).toBeNull());
+};
+const storedAccount = async () => {
+  const preferences = new SharedPreference();
+  return [
+    await preferences.getLoginToken(),
+    await preferences.getUserId(),
+    await preferences.getUserName(),
+  ];
+};
+
+describe("the avatar step", () => {
+  it("registers with the avatar, keeps the account and opens the interests with no ticks", async () => {
+    interestTicks.toggle(4);
+    const { pushed } = renderStep(<ChooseAvatarView {...newUser} />);
+    avatar(4);
+    press(en("next"));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    const [request] = await registrations();
+    expect(request?.form).toEqual([
+      { name: "name", kind: "text", value: "Mona" },
+      { name: "email", kind: "text", value: " mona@example.com " },
+      { name: "phone_number", kind: "text", value: "01112223334" },
+      { name: "account_type", kind: "text", value: "2" },
+      { name: "firebase_token", kind: "text", value: "standin-device-token" },
+      expect.objectContaining({ name: "image", kind: "file", fileName: "avatar_2_male.png" }),
+    ]);
+    const [token, id, name] = await storedAccount();
+    expect(token).toMatch(/^fake-token-user-/);
+    expect([typeof id, name]).toEqual(["number", "Mona"]);
+    expect(interestTicks.ids).toEqual([]);
+  });
+
+  it.each([
+    ["nothing chosen", async () => {}, { name: "image", kind: "text", value: "" }],
+    [
+      "an avatar, then a photo",
+      async () => {
+        avatar(1);
+        await pickPhoto();
+      },
+      expect.objectContaining({ kind: "file", fileName: "picture.png" }),
+    ],
+    [
+      "a photo, then an avatar",
+      async () => {
+        await pickPhoto();
+        avatar(10);
+      },
+      expect.objectContaining({ kind: "file", fileName: "avatar_7.png" }),
+    ],
+    [
+      "an avatar whose file is still being read",
+      async () => {
+        assetDelayMs = 150;
+        avatar(3);
+      },
+      expect.objectContaining({ kind: "file", fileName: "avatar_2_female.png" }),
+    ],
+  ])("sends the current choice: %s", async (_, choose, image) => {
+    const { pushed } = renderStep(<ChooseAvatarView {...newUser} />);
+    await choose();
+    press(en("next"));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    const [request] = await registrations();
+    expect(request?.form?.find((field) => field.name === "image")).toEqual(image);
+  });
+
+  it("highlights only the current choice", async () => {
+    renderStep(<ChooseAvatarView {...newUser} />);
+    avatar(2);
+    expect(screen.getByRole("button", { name: `${en("chooseAnAvatar")} 2` })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await pickPhoto();
+    expect(screen.queryAllByRole("button", { pressed: true })).toHaveLength(0);
+  });
+
+  it.each([
+    ["a cancelled pick", "cancel", null],
+    ["a failed pick", "fail", "somethingIsWrong"],
+  ] as const)("%s keeps the boxes", async (_, answer, bar) => {
+    picker = { answer };
+    renderStep(<ChooseAvatarView {...newUser} />);
+    press(en("takePhoto"));
+    await new Promise((done) => setTimeout(done, 60));
+    expect(screen.getByText(en("takePhoto"))).toBeInTheDocument();
+    expect(registrationBar.current?.text ?? null).toBe(bar && en(bar));
+  });
+
+  it.each([
+    [
+      "is refused for an e-mail in use",
+      null,
+      { email: signedInUser.email },
+      "email: [The email has already been taken.]",
+    ],
+    ["fails at the server", { status: 500 }, {}, en("somethingIsWrong")],
+    [
+      "answers without a token",
+      {
+        status: 200,
+        body: JSON.stringify({
+          success: true,
+          status_code: 200,
+          message: "ok",
+          data: { id: 99, name: "Mona" },
+        }),
+      },
+      {},
+      en("somethingIsWrong"),
+    ],
+  ])(
+    "stores nothing and shows the bar when the registration %s",
+    async (_, fault, change, text) => {
+      if (fault) await fakeBackend.fail({ path: PATH, times: 1, ...fault });
+      const { pushed } = renderStep(<ChooseAvatarView {...newUser} {...change} />);
+      press(en("next"));
+      await waitFor(() => expect(registrationBar.current?.text).toBe(text));
+      expect(pushed).toHaveLength(0);
+      expect(await storedAccount()).toEqual([null, null, null]);
+      // The screen stays usable: the loader is gone and "next" sends again.
+      expect(screen.queryByRole("progressbar")).toBeNull();
+      press(en("next"));
+      await waitFor(async () => expect(await registrations()).toHaveLength(2));
+    },
+  );
+
+  it("sends one registration for a double press", async () => {
+    await fakeBackend.fail({ path: PATH, delayMs: 200, times: 1 });
+    const { pushed } = renderStep(<ChooseAvatarView {...newUser} />);
+    press(en("next"));
+    press(en("next"));
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect(await registrations()).toHaveLength(1);
+  });
+});

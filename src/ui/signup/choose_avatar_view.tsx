@@ -1,0 +1,140 @@
+import { IonContent, IonPage } from "@ionic/react";
+import i18next from "i18next";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { RaisedBtn } from "../../component/raised_btn";
+import { assetFile } from "../../platform/image_picker/asset_file";
+import { platform } from "../../platform/registry";
+import { debugLog } from "../../utils/debug_log";
+import { useDarkTheme, useWatch } from "../../utils/holders";
+import { appNavigator } from "../../utils/navigation/navigator";
+import { useWillPop } from "../../utils/navigation/page_context";
+import { MyCustomRoute } from "../../utils/navigation/routes";
+import { cssColor } from "../../utils/styles";
+import { Globals } from "../global/globals";
+import { AVATARS } from "./avatars";
+import { ChooseCategoriesView } from "./choose_categories_view";
+import { ImageChoice } from "./image_choice";
+import { interestTicks } from "./interest_ticks";
+import { PhotoPicker } from "./photo_picker";
+import { type Registration, registerAccount, registrationForm } from "./register_request";
+import { registrationBar } from "./registration_bar";
+import { RegistrationBarHost } from "./registration_bar_host";
+import { SignupHeader, StepTitles } from "./signup_header";
+import "./signup.css";
+import "./choose_avatar_view.css";
+
+/** Registration, step two: an avatar or a photo, then the account is created. */
+export function ChooseAvatarView(registration: Registration) {
+  const { t } = useTranslation();
+  const dark = useDarkTheme().darkTheme;
+  const [choice] = useState(() => new ImageChoice(assetFile));
+  const { selectedAvatar, photo } = useWatch(choice);
+  const [isLoading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const firebaseToken = useRef<string | null>(null);
+
+  useEffect(() => {
+    platform()
+      .messaging.getToken()
+      .then((token) => {
+        firebaseToken.current = token;
+      })
+      // Without a token the account is still created; it just gets no pushes yet.
+      .catch((error: unknown) =>
+        debugLog("no push token", error instanceof Error ? error.name : error),
+      );
+  }, []);
+
+  // The system back waits too while the account is being created.
+  useWillPop(useCallback(() => !busy.current, []));
+
+  const pick = async (source: "camera" | "gallery") => {
+    try {
+      const file = await platform().imagePicker.pickImage(source);
+      if (file) choice.choosePhoto(file);
+    } catch (error) {
+      debugLog("the picture could not be taken", error instanceof Error ? error.message : error);
+      registrationBar.show(i18next.t("somethingIsWrong"));
+    }
+  };
+
+  const register = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const image = await choice.fileToSend().catch((error: unknown) => {
+        debugLog("the avatar could not be read", error instanceof Error ? error.message : error);
+        return undefined;
+      });
+      if (image === undefined) return registrationBar.show(i18next.t("somethingIsWrong"));
+      const outcome = await registerAccount(
+        registrationForm(registration, image, firebaseToken.current),
+      );
+      if (!outcome.ok) return registrationBar.show(outcome.message);
+      interestTicks.reset();
+      void appNavigator.push(
+        new MyCustomRoute(() => <ChooseCategoriesView />, "choose_categories_view"),
+      );
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  const english = Globals.selectedLang === "en";
+  return (
+    <IonPage>
+      <IonContent className={dark ? "choose-avatar choose-avatar--dark" : "choose-avatar"}>
+        <div className={dark ? "signup signup--dark" : "signup"}>
+          <SignupHeader />
+          <StepTitles
+            step="Step3"
+            title="chooseAnAvatar"
+            text="chooseAnAvatarText"
+            titleColor={dark ? "#777a95" : cssColor(Globals.textBoldColor)}
+            singleLine
+          />
+          <div className="choose-avatar__strip">
+            {AVATARS.map((path, index) => (
+              <button
+                key={path}
+                type="button"
+                className="choose-avatar__avatar"
+                aria-pressed={selectedAvatar === path}
+                aria-label={`${t("chooseAnAvatar")} ${index + 1}`}
+                onClick={() => choice.chooseAvatar(path)}
+              >
+                <img src={`/${path}`} alt="" />
+              </button>
+            ))}
+          </div>
+          <p className="choose-avatar__upload">{t("uploadYourProfilePicture")}</p>
+          <PhotoPicker photo={photo} onPick={(source) => void pick(source)} />
+          <RaisedBtn
+            radius={10}
+            className={
+              english
+                ? "signup__next choose-avatar__next"
+                : "signup__next choose-avatar__next choose-avatar__next--ar"
+            }
+            backgroundColor="#f56711"
+            foregroundColor={dark ? "#020916" : "#ffffff"}
+            onPressed={() => void register()}
+          >
+            {t("next")}
+          </RaisedBtn>
+        </div>
+      </IonContent>
+      {/* Outside the content, so that it covers the whole page and nothing scrolls it away. */}
+      {isLoading && (
+        <div className="signup__loading" role="progressbar" aria-label={t("next")}>
+          <img src="/assets/loader.gif" alt="" className="signup__loader" />
+        </div>
+      )}
+
+      <RegistrationBarHost />
+    </IonPage>
+  );
+}

@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import "@testing-library/jest-dom/vitest";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SharedPreference } from "../../resource/shared_preference";
+import { UserRepository } from "../../resource/user/user_repository";
+import { fakeBackend, signedInUser, startEachTestFresh } from "../../test/fake_backend";
+import { messageBar } from "../../utils/message_bar";
+import { Globals } from "../global/globals";
+import { ChooseCategoriesView } from "./choose_categories_view";
+import { interestTicks } from "./interest_ticks";
+import { en, renderStep } from "./signup_test_kit";
+
+const PATH = "/api/categories/interests";
+
+startEachTestFresh();
+beforeEach(async () => {
+  Globals.selectedLang = "en";
+  await new SharedPreference().setLoginToken(signedInUser.token);
+  Globals.categoriesList = (await new UserRepository().getCategories()).data ?? [];
+});
+afterEach(() => {
+  cleanup();
+  messageBar.current = null;
+  interestTicks.reset();
+});
+
+const categories = () => Globals.categoriesList ?? [];
+const row = (index: number) =>
+  screen.getByRole("button", { name: categories()[index]?.name ?? "" });
+const sent = async () =>
+  (await fakeBackend.log())
+    .filter((r) => r.path === PATH)
+    .map((r) => r.form?.find((f) => f.name === "category_id"));
+const settle = async (requests: number) =>
+  waitFor(async () => expect(await sent()).toHaveLength(requests));
+
+describe("the interests step", () => {
+  it("sends every tick and untick, and goes on only with three", async () => {
+    const { pushed } = renderStep(<ChooseCategoriesView />);
+    fireEvent.click(row(2));
+    fireEvent.click(row(0));
+    fireEvent.click(row(1));
+    expect(interestTicks.ids).toEqual([
+      categories()[2]?.id,
+      categories()[0]?.id,
+      categories()[1]?.id,
+    ]);
+    fireEvent.click(row(0));
+    expect(row(0)).toHaveAttribute("aria-pressed", "false");
+    await settle(4);
+    const id = String(categories()[0]?.id);
+    expect(
+      (await sent()).filter((field) => field?.kind === "text" && field.value === id),
+    ).toHaveLength(2);
+    fireEvent.click(screen.getByRole("button", { name: en("next") }));
+    expect(pushed).toHaveLength(0);
+    fireEvent.click(row(3));
+    await settle(5);
+    fireEvent.click(screen.getByRole("button", { name: en("next") }));
+    expect(pushed).toHaveLength(1);
+  });
+
+  it("puts a tick back when its request fails", async () => {
+    await fakeBackend.fail({ path: PATH, status: 500, times: 1 });
+    renderStep(<ChooseCategoriesView />);
+    fireEvent.click(row(1));
+    expect(row(1)).toHaveAttribute("aria-pressed", "true");
+    await waitFor(() => expect(messageBar.current?.text).toBe(en("somethingIsWrong")));
+    expect(row(1)).toHaveAttribute("aria-pressed", "false");
+    expect(interestTicks.ids).toEqual([]);
+  });
+
+  it("shows the backend's own message for a saved tick", async () => {
+    renderStep(<ChooseCategoriesView />);
+    fireEvent.click(row(0));
+    // The seeded user may hold this interest already: the answer says which, as sent.
+    await waitFor(() => expect(messageBar.current?.text).toMatch(/^Interest (added|removed)$/));
+  });
+});

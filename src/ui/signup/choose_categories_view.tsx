@@ -1,0 +1,82 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useRef } from "react";
+import { useTranslation } from "react-i18next";
+import { RaisedBtn } from "../../component/raised_btn";
+import { useDarkTheme, useWatch } from "../../utils/holders";
+import { appNavigator } from "../../utils/navigation/navigator";
+import { MyCustomRoute } from "../../utils/navigation/routes";
+import { Globals } from "../global/globals";
+import { HoorayView } from "./hooray_view";
+import { toggleInterest } from "./interest_request";
+import { interestTicks } from "./interest_ticks";
+import { SignupHeader, StepTitles } from "./signup_header";
+import "./signup.css";
+import "./choose_categories_view.css";
+
+/** How many interests a new account needs before it may go on. */
+export const MIN_INTERESTS = 3;
+
+/** Registration, step three: the categories that interest the user, each saved as it is tapped. */
+export function ChooseCategoriesView() {
+  const { t } = useTranslation();
+  const dark = useDarkTheme().darkTheme;
+  const ticks = useWatch(interestTicks);
+  const opening = useRef(false);
+  const enough = ticks.ids.length >= MIN_INTERESTS;
+  const align = Globals.selectedLang === "en" ? "left" : "right";
+
+  const next = async () => {
+    if (!enough || opening.current) return;
+    opening.current = true;
+    await appNavigator.push(new MyCustomRoute(() => <HoorayView />, "hooray_view"));
+    opening.current = false;
+  };
+
+  return (
+    <IonPage>
+      <IonContent
+        className={dark ? "choose-categories choose-categories--dark" : "choose-categories"}
+      >
+        <div className={dark ? "signup signup--dark" : "signup"}>
+          <SignupHeader back={false} />
+          <StepTitles step="Step4" title="yourInterests" text="selectCategoriesText" />
+          <ul className="choose-categories__list">
+            {(Globals.categoriesList ?? []).map((category) => {
+              const id = category.id;
+              const ticked = id != null && ticks.has(id);
+              return (
+                <li key={id ?? category.name}>
+                  <button
+                    type="button"
+                    className="choose-categories__row"
+                    aria-pressed={ticked}
+                    disabled={id == null}
+                    onClick={() => id != null && void toggleInterest(id)}
+                    style={{ textAlign: align }}
+                  >
+                    {category.logo && (
+                      <img src={category.logo} alt="" className="choose-categories__logo" />
+                    )}
+                    <span className="choose-categories__name">{category.name}</span>
+                    <span className="choose-categories__mark">
+                      {ticked && <img src="/assets/select_mark.png" alt="" />}
+                    </span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+          <RaisedBtn
+            radius={10}
+            className="signup__next"
+            backgroundColor={enough ? "#f56711" : "#777a95"}
+            foregroundColor={dark ? "#020916" : "#ffffff"}
+            onPressed={() => void next()}
+          >
+            {t("next")}
+          </RaisedBtn>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,51 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useRef } from "react";
+import { useTranslation } from "react-i18next";
+import { RaisedBtn } from "../../component/raised_btn";
+import { useDarkTheme } from "../../utils/holders";
+import { appNavigator } from "../../utils/navigation/navigator";
+import { OverlayRoute } from "../../utils/navigation/routes";
+import { Globals } from "../global/globals";
+import { EnableLocation } from "./enable_location";
+import { SignupHeader } from "./signup_header";
+import "./signup.css";
+import "./hooray_view.css";
+
+/** The welcome page after registration; its button brings up the location card over it. */
+export function HoorayView() {
+  const { t } = useTranslation();
+  const dark = useDarkTheme().darkTheme;
+  const opening = useRef(false);
+  const align = Globals.selectedLang === "en" ? "left" : "right";
+
+  const digIn = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    await appNavigator.push(new OverlayRoute(() => <EnableLocation />, "enable_location"));
+    opening.current = false;
+  };
+
+  return (
+    <IonPage>
+      <IonContent className={dark ? "hooray hooray--dark" : "hooray"}>
+        <div className={dark ? "signup signup--dark" : "signup"}>
+          <SignupHeader back={false} />
+          <div className="signup__titles" style={{ textAlign: align }}>
+            <h1 className="signup__title">{t("hooray")}</h1>
+            <p className="signup__text">{t("hoorayText")}</p>
+          </div>
+          <img src="/assets/ic_horray.png" alt="" className="hooray__picture" />
+          <RaisedBtn
+            radius={10}
+            className="signup__next"
+            backgroundColor="#f56711"
+            foregroundColor={dark ? "#020916" : "#ffffff"}
+            onPressed={() => void digIn()}
+          >
+            {t("digIn")}
+          </RaisedBtn>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,52 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { setupIonicReact } from "@ionic/react";
+import { render } from "@testing-library/react";
+import i18next from "i18next";
+import type { ReactElement } from "react";
+import { initReactI18next } from "react-i18next";
+import { vi } from "vitest";
+import { CompareProvider } from "../../utils/compare_provider";
+import { DarkThemeProvider } from "../../utils/dark_theme_provider";
+import { HoldersProvider } from "../../utils/holders";
+import { appNavigator } from "../../utils/navigation/navigator";
+import { PageFrame, type PageHandle } from "../../utils/navigation/page_context";
+import type { PageRoute } from "../../utils/navigation/routes";
+
+const english: Record<string, string> = JSON.parse(
+  readFileSync(resolve(process.cwd(), "public/assets/langs/en-EG.json"), "utf8"),
+);
+
+/** The English text of a key, as the screens show it. */
+export const en = (key: string) => english[key] as string;
+
+setupIonicReact();
+await i18next.use(initReactI18next).init({
+  lng: "en",
+  resources: { en: { translation: english } },
+  interpolation: { escapeValue: false },
+});
+
+/**
+ * Renders a registration step as a page of the stack, with the app's holders.
+ * Pages it pushes are recorded and stay open (their promise never settles).
+ */
+export function renderStep(step: ReactElement) {
+  const pushed: PageRoute[] = [];
+  vi.spyOn(appNavigator, "push").mockImplementation((route) => {
+    pushed.push(route);
+    return new Promise(() => {});
+  });
+  const closed = vi.fn();
+  const handle: PageHandle = { close: closed, setWillPop: () => {}, isTop: () => true };
+  const holders = { compare: new CompareProvider(), theme: new DarkThemeProvider() };
+  render(
+    <HoldersProvider holders={holders}>
+      <PageFrame handle={handle}>{step}</PageFrame>
+    </HoldersProvider>,
+  );
+  /** The props of the page pushed `index`-th, as its route builds it. */
+  const pushedProps = (index = 0) =>
+    (pushed[index]?.builder() as ReactElement<Record<string, unknown>> | undefined)?.props;
+  return { pushed, pushedProps, closed };
+}
