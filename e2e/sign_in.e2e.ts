@@ -29,7 +29,7 @@ const phoneField = (page: Page, locale: "en" | "ar" = "en") =>
   page.getByRole("textbox", { name: (locale === "en" ? en : ar)("yourPhone") });
 
 /** Types the number, presses "next" and confirms it on the card. */
-async function toCodeScreen(page: Page, typed: string) {
+async function toCodeScreen(page: Page, typed: string, waitForCodeScreen = true) {
   await phoneField(page).fill(typed);
   await page
     .locator(".sign-in-phone")
@@ -39,7 +39,9 @@ async function toCodeScreen(page: Page, typed: string) {
     .getByRole("dialog")
     .getByRole("button", { name: en("next") })
     .click();
-  await expect(page.getByRole("heading", { name: en("verificationCodeSent") })).toBeVisible();
+  if (waitForCodeScreen) {
+    await expect(page.getByRole("heading", { name: en("verificationCodeSent") })).toBeVisible();
+  }
 }
 
 async function typeCode(page: Page, code: string) {
@@ -215,7 +217,8 @@ test("a verification the service refuses shows why and offers 'resend' at once",
 
 test("an automatic verification signs in without 'verify'", async ({ page }) => {
   await toPhoneScreen(page, { script: { phoneAuth: { autoVerify: true } } });
-  await toCodeScreen(page, KNOWN.typed);
+  // The code screen may already have given way to the main view when it is looked for.
+  await toCodeScreen(page, KNOWN.typed, false);
   await expect(page.getByRole("tab")).toHaveCount(5);
 });
 

@@ -1,8 +1,6 @@
 import { platform } from "../platform/registry";
-import { ProductDetail } from "../product/product_detail";
-import { FollowerProfile } from "../profile/follower/follower_profile";
-import { ReviewDetail } from "../review/review_detail";
 import type { PushKind } from "../ui/global/push_message";
+import { FollowerProfile, ProductDetail, ReviewDetail } from "../ui/screens";
 import { debugLog } from "./debug_log";
 import { appNavigator } from "./navigation/navigator";
 import { MyCustomRoute } from "./navigation/routes";

@@ -12,8 +12,7 @@ import { appNavigator } from "../../utils/navigation/navigator";
 import { StandardRoute } from "../../utils/navigation/routes";
 import { applyTheme, Styles } from "../../utils/styles";
 import { BottomSheetHost } from "../../utils/ui_utils";
-import { SignInEnterPhoneView } from "../signin/sign_in_enter_phone_view";
-import { MainView } from "./main_view";
+import { MainView, SignInEnterPhoneView } from "../screens";
 import { MyHomePage } from "./my_home_page";
 
 const OnlineContext = createContext(true);

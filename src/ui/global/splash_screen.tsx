@@ -8,9 +8,8 @@ import { useHolders } from "../../utils/holders";
 import { messageBar } from "../../utils/message_bar";
 import { appNavigator } from "../../utils/navigation/navigator";
 import { StandardRoute } from "../../utils/navigation/routes";
-import { SelectLangView } from "../signin/select_lang_view";
+import { MainView, SelectLangView } from "../screens";
 import { Globals } from "./globals";
-import { MainView } from "./main_view";
 import "./splash_screen.css";
 
 /**

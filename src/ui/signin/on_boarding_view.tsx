@@ -8,8 +8,8 @@ import { appNavigator } from "../../utils/navigation/navigator";
 import { MyCustomRoute } from "../../utils/navigation/routes";
 import { cssColor } from "../../utils/styles";
 import { Globals } from "../global/globals";
+import { SignInEnterPhoneView } from "../screens";
 import { onBoardingPages } from "./on_boarding_pages";
-import { SignInEnterPhoneView } from "./sign_in_enter_phone_view";
 import "./on_boarding_view.css";
 
 const LAST_PAGE = 2;

@@ -11,8 +11,8 @@ import { appNavigator } from "../../utils/navigation/navigator";
 import { MyCustomRoute } from "../../utils/navigation/routes";
 import { cssColor } from "../../utils/styles";
 import { Globals } from "../global/globals";
+import { OnBoardingView } from "../screens";
 import { languageButtonColors, nextButtonColors } from "./lang_button_colors";
-import { OnBoardingView } from "./on_boarding_view";
 import "./select_lang_view.css";
 
 type ChosenLanguage = "" | "en" | "ar";

@@ -13,11 +13,11 @@ import { OverlayRoute } from "../../utils/navigation/routes";
 import { cssColor } from "../../utils/styles";
 import { UiUtils } from "../../utils/ui_utils";
 import { Globals } from "../global/globals";
+import { SignInSecondView } from "../screens";
 import { CountrySheet } from "./country_sheet";
 import { checkPhone } from "./phone_rule";
 import type { SignInFlow } from "./sign_in_flow";
 import { logIn } from "./sign_in_login";
-import { SignInSecondView } from "./sign_in_second_view";
 import "./sign_in_enter_phone_view.css";
 
 const DEFAULT_COUNTRY_CODE = "+20";

@@ -8,8 +8,8 @@ import { usePage } from "../../utils/navigation/page_context";
 import { StandardRoute } from "../../utils/navigation/routes";
 import { cssColor } from "../../utils/styles";
 import { Globals } from "../global/globals";
+import { SignInVerificationCodeView } from "../screens";
 import type { SignInFlow } from "./sign_in_flow";
-import { SignInVerificationCodeView } from "./sign_in_verification_code_view";
 import "./sign_in_second_view.css";
 
 /** The card over the dimmed phone screen that asks the user to confirm the number. */

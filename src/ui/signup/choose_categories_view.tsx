@@ -6,7 +6,7 @@ import { useDarkTheme, useWatch } from "../../utils/holders";
 import { appNavigator } from "../../utils/navigation/navigator";
 import { MyCustomRoute } from "../../utils/navigation/routes";
 import { Globals } from "../global/globals";
-import { HoorayView } from "./hooray_view";
+import { HoorayView } from "../screens";
 import { toggleInterest } from "./interest_request";
 import { interestTicks } from "./interest_ticks";
 import { SignupHeader, StepTitles } from "./signup_header";

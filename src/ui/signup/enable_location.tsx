@@ -5,8 +5,8 @@ import { debugLog } from "../../utils/debug_log";
 import { messageBar } from "../../utils/message_bar";
 import { appNavigator } from "../../utils/navigation/navigator";
 import { OverlayRoute } from "../../utils/navigation/routes";
+import { EnableNotification } from "../screens";
 import { EnableCard } from "./enable_card";
-import { EnableNotification } from "./enable_notification";
 import { checkLocationEnable, checkPermission } from "./location_access";
 
 /**

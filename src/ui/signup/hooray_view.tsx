@@ -6,7 +6,7 @@ import { useDarkTheme } from "../../utils/holders";
 import { appNavigator } from "../../utils/navigation/navigator";
 import { OverlayRoute } from "../../utils/navigation/routes";
 import { Globals } from "../global/globals";
-import { EnableLocation } from "./enable_location";
+import { EnableLocation } from "../screens";
 import { SignupHeader } from "./signup_header";
 import "./signup.css";
 import "./hooray_view.css";

@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect } from "react";
+import { IonPage, IonSpinner } from "@ionic/react";
+import { createContext, type ReactNode, Suspense, useContext, useEffect } from "react";
 
 /** What a page can do to its own place on the stack. */
 export interface PageHandle {
@@ -12,8 +13,21 @@ export interface PageHandle {
 
 const PageContext = createContext<PageHandle | null>(null);
 
+/** What shows for the moment a screen's code is still loading. */
+function ScreenLoading() {
+  return (
+    <IonPage className="screen-loading">
+      <IonSpinner name="circular" />
+    </IonPage>
+  );
+}
+
 export function PageFrame({ handle, children }: { handle: PageHandle; children: ReactNode }) {
-  return <PageContext.Provider value={handle}>{children}</PageContext.Provider>;
+  return (
+    <PageContext.Provider value={handle}>
+      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+    </PageContext.Provider>
+  );
 }
 
 export function usePage(): PageHandle {

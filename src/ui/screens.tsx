@@ -1,0 +1,54 @@
+import { lazy } from "react";
+
+/*
+ * Every screen opened by navigation, fetched the first time it is opened, so
+ * the start-up bundle holds only what the start needs. The navigator wraps each
+ * page in a Suspense boundary that shows a spinner meanwhile.
+ */
+export const MainView = lazy(() =>
+  import("./global/main_view").then((m) => ({ default: m.MainView })),
+);
+export const SelectLangView = lazy(() =>
+  import("./signin/select_lang_view").then((m) => ({ default: m.SelectLangView })),
+);
+export const OnBoardingView = lazy(() =>
+  import("./signin/on_boarding_view").then((m) => ({ default: m.OnBoardingView })),
+);
+export const SignInEnterPhoneView = lazy(() =>
+  import("./signin/sign_in_enter_phone_view").then((m) => ({ default: m.SignInEnterPhoneView })),
+);
+export const SignInSecondView = lazy(() =>
+  import("./signin/sign_in_second_view").then((m) => ({ default: m.SignInSecondView })),
+);
+export const SignInVerificationCodeView = lazy(() =>
+  import("./signin/sign_in_verification_code_view").then((m) => ({
+    default: m.SignInVerificationCodeView,
+  })),
+);
+export const GetInfoView = lazy(() =>
+  import("./signup/get_info_view").then((m) => ({ default: m.GetInfoView })),
+);
+export const ChooseAvatarView = lazy(() =>
+  import("./signup/choose_avatar_view").then((m) => ({ default: m.ChooseAvatarView })),
+);
+export const ChooseCategoriesView = lazy(() =>
+  import("./signup/choose_categories_view").then((m) => ({ default: m.ChooseCategoriesView })),
+);
+export const HoorayView = lazy(() =>
+  import("./signup/hooray_view").then((m) => ({ default: m.HoorayView })),
+);
+export const EnableLocation = lazy(() =>
+  import("./signup/enable_location").then((m) => ({ default: m.EnableLocation })),
+);
+export const EnableNotification = lazy(() =>
+  import("./signup/enable_notification").then((m) => ({ default: m.EnableNotification })),
+);
+export const ProductDetail = lazy(() =>
+  import("../product/product_detail").then((m) => ({ default: m.ProductDetail })),
+);
+export const ReviewDetail = lazy(() =>
+  import("../review/review_detail").then((m) => ({ default: m.ReviewDetail })),
+);
+export const FollowerProfile = lazy(() =>
+  import("../profile/follower/follower_profile").then((m) => ({ default: m.FollowerProfile })),
+);
