@@ -252,7 +252,7 @@ for (const locale of ["en", "ar"] as const) {
       await typeCode(page, "1234");
       await page.screenshot({ path: `screenshots/sign-in-code-${look}.png` });
       if (locale === "ar") {
-        const back = page.locator(".sign-in-code__back img");
+        const back = page.locator(".back-button__arrow");
         expect(await back.evaluate((el) => getComputedStyle(el).transform)).toBe(
           "matrix(-1, 0, 0, 1, 0, 0)",
         );

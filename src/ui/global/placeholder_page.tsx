@@ -1,7 +1,6 @@
 import { IonContent } from "@ionic/react";
-import { useTranslation } from "react-i18next";
+import { BackButton } from "../../component/back_button";
 import { useDarkTheme } from "../../utils/holders";
-import { usePage } from "../../utils/navigation/page_context";
 import { cssColor } from "../../utils/styles";
 
 /**
@@ -17,7 +16,6 @@ export function PlaceholderPage({
   detail?: string;
   closable?: boolean;
 }) {
-  const { t } = useTranslation();
   const theme = useDarkTheme();
   return (
     <IonContent
@@ -25,24 +23,10 @@ export function PlaceholderPage({
       className="placeholder-page"
     >
       <main className="placeholder-page__body">
-        {closable && <BackButton label={t("back", { defaultValue: "Back" })} />}
+        {closable && <BackButton />}
         <h1>{title}</h1>
         {detail && <p>{detail}</p>}
       </main>
     </IonContent>
-  );
-}
-
-function BackButton({ label }: { label: string }) {
-  const page = usePage();
-  return (
-    <button
-      type="button"
-      className="placeholder-page__back"
-      aria-label={label}
-      onClick={() => page.close()}
-    >
-      <img src="/assets/back_icon.png" alt="" width={24} height={24} />
-    </button>
   );
 }

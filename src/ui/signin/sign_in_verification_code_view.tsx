@@ -2,12 +2,12 @@ import { IonContent, IonInputOtp, IonPage } from "@ionic/react";
 import i18next from "i18next";
 import { useEffect, useReducer, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { BackButton } from "../../component/back_button";
 import { RaisedBtn } from "../../component/raised_btn";
 import { platform } from "../../platform/registry";
 import { SharedPreference } from "../../resource/shared_preference";
 import { useDarkTheme } from "../../utils/holders";
 import { appNavigator } from "../../utils/navigation/navigator";
-import { usePage } from "../../utils/navigation/page_context";
 import { MyCustomRoute, StandardRoute } from "../../utils/navigation/routes";
 import { cssColor } from "../../utils/styles";
 import { Globals } from "../global/globals";
@@ -41,7 +41,6 @@ export function SignInVerificationCodeView(props: SignInFlow) {
   const { t } = useTranslation();
   const dark = useDarkTheme().darkTheme;
   const english = Globals.selectedLang === "en";
-  const page = usePage();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [flow] = useState(() => new CodeFlow(props, screenFor(rebuild)));
   const { countryCode, phone } = props;
@@ -63,14 +62,7 @@ export function SignInVerificationCodeView(props: SignInFlow) {
           className={english ? "sign-in-code__body" : "sign-in-code__body sign-in-code__body--rtl"}
         >
           <div className="sign-in-code__top">
-            <button
-              type="button"
-              className="sign-in-code__back"
-              aria-label={t("back")}
-              onClick={() => page.close()}
-            >
-              <img src="/assets/back_icon.png" alt="" />
-            </button>
+            <BackButton />
             <img src="/assets/icon.png" alt="Korvane" className="sign-in-code__icon" />
           </div>
           <h1 className="sign-in-code__title">{t("verificationCodeSent")}</h1>

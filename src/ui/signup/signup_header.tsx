@@ -1,31 +1,12 @@
 import { useTranslation } from "react-i18next";
-import { usePage } from "../../utils/navigation/page_context";
+import { BackButton } from "../../component/back_button";
 import { Globals } from "../global/globals";
 
 /** The back button at the leading edge (when the step can be left) and the app's icon at the trailing one. */
 export function SignupHeader({ back = true }: { back?: boolean }) {
-  const { t } = useTranslation();
-  const page = usePage();
-  const mirrored = Globals.selectedLang !== "en";
   return (
     <div className="signup__header">
-      {back ? (
-        <button
-          type="button"
-          className="signup__back"
-          aria-label={t("back")}
-          onClick={() => page.close()}
-        >
-          <img
-            src="/assets/back_icon.png"
-            alt=""
-            className="signup__back-arrow"
-            style={mirrored ? { transform: "scaleX(-1)" } : undefined}
-          />
-        </button>
-      ) : (
-        <span />
-      )}
+      {back ? <BackButton /> : <span />}
       <img src="/assets/icon.png" alt="Korvane" className="signup__icon" />
     </div>
   );

@@ -1,0 +1,28 @@
+import { useTranslation } from "react-i18next";
+import { Globals } from "../ui/global/globals";
+import { useDarkTheme } from "../utils/holders";
+import { usePage } from "../utils/navigation/page_context";
+import "./back_button.css";
+
+/**
+ * The back control of a screen that can be left: the arrow in a small rounded
+ * box, mirrored for right-to-left languages; a tap closes the screen with no result.
+ */
+export function BackButton() {
+  const { t } = useTranslation();
+  const page = usePage();
+  const dark = useDarkTheme().darkTheme;
+  const classes = ["back-button__arrow"];
+  if (Globals.selectedLang !== "en") classes.push("back-button__arrow--mirrored");
+  if (dark) classes.push("back-button__arrow--dark");
+  return (
+    <button
+      type="button"
+      className="back-button"
+      aria-label={t("back")}
+      onClick={() => page.close()}
+    >
+      <img src="/assets/back_icon.png" alt="" className={classes.join(" ")} />
+    </button>
+  );
+}
