@@ -1,14 +1,16 @@
 import { defineConfig, devices } from "@playwright/test";
+import { findChromium } from "./scripts/chromium.mjs";
 
-// The system's Chromium, found (or installed) by scripts/run-tests.mjs; never a downloaded browser.
-const executablePath = process.env.CHROMIUM_PATH;
+// The system's Chromium (CHROMIUM_PATH, else the first on PATH); never a downloaded browser.
+const executablePath = findChromium();
 if (!executablePath) {
   throw new Error(
-    "Set CHROMIUM_PATH to a Chromium binary, or run the browser tests through `npm test`.",
+    "The browser tests need Chromium: install it (Debian/Ubuntu: apt-get install chromium) or set CHROMIUM_PATH to its binary.",
   );
 }
 
-const port = 4173;
+// Another port lets a second checkout run its journeys beside this one.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: "e2e",
