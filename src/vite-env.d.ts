@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_BACKEND_URL?: string;
   readonly VITE_COUNTRIES_URL?: string;
+  /** Milliseconds one backend call may take; 30000 when unset. */
+  readonly VITE_HTTP_TIMEOUT_MS?: string;
   /** "real" for the vendor SDKs and device plugins; anything else means the local stand-ins. */
   readonly VITE_DEVICE_SERVICES?: string;
   /** AppsFlyer's keys; when set they replace the placeholders in the asset env file. */

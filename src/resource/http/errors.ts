@@ -1,21 +1,46 @@
+import i18next from "i18next";
+
+export type HttpFailureReason = "connection" | "status" | "decode" | "redirect";
+
+/** What the user reads for each of the client's own failures; the texts live in the translations. */
+const messageKeys: Record<HttpFailureReason, string> = {
+  connection: "httpErrorConnection",
+  status: "httpErrorServer",
+  redirect: "httpErrorServer",
+  decode: "httpErrorUnreadable",
+};
+
+function translated(key: string): string {
+  // Before the translations load (and in tests without them) the key still says which failure it was.
+  return i18next.t(key) || key;
+}
+
 /**
  * The two ways a backend call fails. Screens tell them apart with `instanceof
- * HttpClientError`: that is the HTTP client's own failure (no connection, a
- * status of 404 or more, an undecodable JSON body); everything else is a refusal
- * or an answer the app cannot use.
+ * HttpClientError`: that is the HTTP client's own failure (no connection or a
+ * time-out, a status of 404 or more, an undecodable JSON body, a redirect it
+ * will not follow); everything else is a refusal or an answer the app cannot use.
+ *
+ * Its message and text form are short, translated and meant for the user, since
+ * screens show them as they are; `reason` and `status` are for code that branches.
  */
 export class HttpClientError extends Error {
   override readonly name = "HttpClientError";
 
   constructor(
-    readonly reason: "connection" | "status" | "decode",
-    message: string,
+    readonly reason: HttpFailureReason,
+    /** What went wrong, in the developer's words, for the debug console; never shown. */
+    readonly detail: string,
     /** The answer's status, when one arrived. */
     readonly status: number | null = null,
     /** The decoded body of a rejected answer. */
     readonly body: unknown = null,
   ) {
-    super(message);
+    super(translated(messageKeys[reason]));
+  }
+
+  override toString(): string {
+    return this.message;
   }
 }
 

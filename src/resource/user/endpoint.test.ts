@@ -282,6 +282,49 @@ describe("the envelope rule", () => {
   });
 });
 
+describe("an envelope that refuses, on any other call", () => {
+  it.each<[string, unknown, string, number | null]>([
+    [
+      "a 200 whose envelope says 422",
+      { success: false, status_code: 422, message: "Invalid", errors: "The name is taken." },
+      "Exception: The name is taken.",
+      422,
+    ],
+    [
+      "success false with a 200 code and only a message",
+      { success: false, status_code: 200, message: "Closed for today" },
+      "Exception: Closed for today",
+      200,
+    ],
+    [
+      "a code outside 2xx whose errors name fields",
+      { success: true, status_code: 500, errors: { name: ["required"] } },
+      "Exception: {name: [required]}",
+      500,
+    ],
+    ["a refusal with no text", { success: false }, "Exception", null],
+  ])("%s is the backend's refusal", async (_name, body, text, code) => {
+    await fakeBackend.fail({ path: PROBE, status: 200, body: JSON.stringify(body) });
+    const error = await failure(probe("none")());
+    expect(error).toBeInstanceOf(ApiException);
+    expect(String(error)).toBe(text);
+    expect((error as ApiException).statusCode).toBe(code);
+  });
+
+  it.each<[string, unknown]>([
+    ["a 201 code", { success: true, status_code: 201, message: "created", data: [] }],
+    ["no envelope at all", { data: [] }],
+  ])("lets %s through", async (_name, body) => {
+    await fakeBackend.fail({ path: PROBE, status: 200, body: JSON.stringify(body) });
+    expect((await probe("none")()).data).toEqual([]);
+  });
+
+  it("leaves the countries service's bare list alone", async () => {
+    const { UserRepository } = await import("./user_repository");
+    expect((await new UserRepository().getCountryKey()).length).toBeGreaterThan(0);
+  });
+});
+
 describe("path parameters", () => {
   it.each([[1.5], [null], [undefined], [Number.NaN], ["7"]])(
     "refuses %s before sending",

@@ -61,6 +61,23 @@ function applyEnvelope(body: unknown, messageFrom: "errors" | "status_code"): vo
   if (code > 200) throw new ApiException(jsonTextForm(body[messageFrom]), code);
 }
 
+/**
+ * Every other call: an answer whose envelope says it failed ("success" false, or
+ * a "status_code" outside 2xx) is the backend's refusal even when the HTTP status
+ * was fine, so a 200 that carries a 422 is never shown as done. Answers without
+ * an envelope (the countries list, a model with neither key) pass untouched.
+ */
+function envelopeRefusal(body: unknown, key: "errors" | "message"): ApiException | null {
+  if (!isJsonObject(body)) return null;
+  const { success, status_code: code } = body;
+  const badCode = typeof code === "number" && (code < 200 || code > 299);
+  if (success !== false && !badCode) return null;
+  const other = key === "errors" ? "message" : "errors";
+  const text = body[key] ?? body[other];
+  const message = text == null ? null : typeof text === "string" ? text : jsonTextForm(text);
+  return new ApiException(message, typeof code === "number" ? code : null);
+}
+
 /** Sends one request in the common shape and ends with the parsed answer or one failure. */
 async function call<R>(spec: RequestSpec<R>): Promise<R> {
   const token = needsToken(spec.headers) ? await new SharedPreference().getLoginToken() : null;
@@ -82,6 +99,13 @@ async function call<R>(spec: RequestSpec<R>): Promise<R> {
     throw error;
   }
   if (spec.envelope) applyEnvelope(answer.body, spec.envelope);
+  else {
+    const refused = envelopeRefusal(answer.body, spec.refusalKey ?? "errors");
+    if (refused) {
+      debugLog(spec.verb, path, refused.message);
+      throw refused;
+    }
+  }
   await spec.beforeParse?.(answer.body);
   return spec.parse(answer.body);
 }

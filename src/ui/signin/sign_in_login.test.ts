@@ -1,12 +1,31 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
+import i18next from "i18next";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { configureSettings, settings } from "../../resource/settings";
 import { SharedPreference } from "../../resource/shared_preference";
 import { fakeBackend, signedInUser, startEachTestFresh } from "../../test/fake_backend";
 import { Globals } from "../global/globals";
 import { logIn } from "./sign_in_login";
 
+const translations = (tag: string): Record<string, string> =>
+  JSON.parse(
+    readFileSync(new URL(`../../../public/assets/langs/${tag}.json`, import.meta.url), "utf8"),
+  );
+const english = translations("en-EG");
+
 startEachTestFresh();
-beforeEach(() => {
+beforeAll(async () => {
+  await i18next.init({
+    lng: "en-EG",
+    resources: {
+      "en-EG": { translation: english },
+      "ar-EG": { translation: translations("ar-EG") },
+    },
+  });
+});
+beforeEach(async () => {
   Globals.selectedLang = "en";
+  await i18next.changeLanguage("en-EG");
 });
 
 const sentForm = async () =>
@@ -45,9 +64,28 @@ describe("the phone screen's login", () => {
       { status: 200, body: '{"success":true,"status_code":200,"data":{"id":"7"}}' },
       null,
     ],
-    ["the backend failing", { status: 500 }, "The backend answered 500"],
+    ["the backend failing", { status: 500 }, english.httpErrorServer],
+    [
+      "an answer that is not JSON",
+      { status: 200, body: '{"success": tru' },
+      english.httpErrorUnreadable,
+    ],
   ])("shows a message for %s", async (_name, fault, message) => {
     await fakeBackend.fail({ path: "/api/clients/login", ...fault });
     await expect(logIn("1001234567", null)).resolves.toEqual({ kind: "failed", message });
+  });
+
+  it("tells a lost connection in the user's language", async () => {
+    await i18next.changeLanguage("ar-EG");
+    const { backendBaseUrl } = settings();
+    configureSettings({ backendBaseUrl: "http://127.0.0.1:9" });
+    try {
+      await expect(logIn("1001234567", null)).resolves.toEqual({
+        kind: "failed",
+        message: translations("ar-EG").httpErrorConnection,
+      });
+    } finally {
+      configureSettings({ backendBaseUrl });
+    }
   });
 });

@@ -24,7 +24,8 @@ export async function logIn(digits: string, firebaseToken: string | null): Promi
   } catch (error) {
     // The envelope's status code says "new number"; the error's text is the server's to change.
     if (error instanceof ApiException && error.statusCode === 422) return { kind: "new" };
-    if (error instanceof HttpClientError) return { kind: "failed", message: error.message };
+    // The client's own failures read as short translated sentences, shown as they are.
+    if (error instanceof HttpClientError) return { kind: "failed", message: String(error) };
     debugLog("the login was refused", error instanceof Error ? error.name : typeof error);
     return { kind: "failed", message: null };
   }
