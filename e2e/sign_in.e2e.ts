@@ -171,7 +171,7 @@ test("the phone rule's messages, and one login however often 'next' is pressed",
 });
 
 for (const [name, fault, message] of [
-  ["fails at the backend", { status: 500 }, "The backend answered 500"],
+  ["fails at the backend", { status: 500 }, en("httpErrorServer")],
   ["is refused", { status: 403, body: '{"errors":"Blocked"}' }, en("somethingIsWrong")],
 ] as const) {
   test(`a login that ${name} shows a message and keeps the screen`, async ({ page, request }) => {

@@ -6,10 +6,17 @@ test.beforeEach(async ({ request }) => {
   await fakeBackend(request).reset();
 });
 
-test("the start page shows a spinner until the attribution service answers", async ({ page }) => {
-  await openApp(page, { script: { attribution: { never: true } } });
-  await expect(page.getByLabel("loading")).toBeVisible();
-});
+for (const dark of [false, true]) {
+  test(`the start page shows an orange spinner until the attribution service answers (${dark ? "dark" : "light"})`, async ({
+    page,
+  }) => {
+    await openApp(page, { dark, script: { attribution: { never: true } } });
+    const spinner = page.getByLabel("loading");
+    await expect(spinner).toBeVisible();
+    // The app's orange, which reads on the near-white and the near-black page alike.
+    await expect(spinner).toHaveCSS("color", "rgb(245, 103, 18)");
+  });
+}
 
 test("a fresh start goes through the splash screen to the language choice", async ({
   page,

@@ -3,8 +3,9 @@ import { useEffect, useState } from "react";
 import { platform } from "../../platform/registry";
 import { debugLog } from "../../utils/debug_log";
 import { useDarkTheme } from "../../utils/holders";
-import { cssColor, Styles } from "../../utils/styles";
+import { cssColor } from "../../utils/styles";
 import { environment } from "./environment";
+import { Globals } from "./globals";
 import { MySplashScreen } from "./splash_screen";
 
 type Start =
@@ -48,13 +49,15 @@ export function MyHomePage() {
 
   const background = cssColor(theme.darkTheme ? 0xff020916 : 0xfff0f2f6);
   if (start.state === "ready") return <MySplashScreen />;
-  const primary = cssColor(Styles.themeData(theme.darkTheme).primaryColor);
+  // The theme's primary colour is white, which vanishes on the light page: the
+  // app's orange reads on both backgrounds.
+  const spinnerColour = cssColor(Globals.orangeColor);
   return (
     <IonPage>
       <IonContent style={{ "--background": background }}>
         <div className="start-page__centre">
           {start.state === "waiting" && (
-            <IonSpinner name="circular" style={{ color: primary }} aria-label="loading" />
+            <IonSpinner name="circular" style={{ color: spinnerColour }} aria-label="loading" />
           )}
           {start.state === "none" && <p>Error initializing Apps flayer sdk</p>}
           {start.state === "unexpected" && <p>Error initializing SDK</p>}

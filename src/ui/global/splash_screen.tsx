@@ -1,6 +1,9 @@
 import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
-import { useEffect } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import type { ConnectionType } from "../../platform/connectivity/types";
+import { platform } from "../../platform/registry";
 import { SharedPreference } from "../../resource/shared_preference";
 import { UserRepository } from "../../resource/user/user_repository";
 import { debugLog } from "../../utils/debug_log";
@@ -12,22 +15,38 @@ import { MainView, SelectLangView } from "../screens";
 import { Globals } from "./globals";
 import "./splash_screen.css";
 
+const isOnline = (type: ConnectionType) => type === "wifi" || type === "mobile";
+
 /**
  * Prepares the app-wide state (language, compare lists, unread count, the
  * category list), then replaces the whole stack with the main view for a
- * signed-in user or the language choice otherwise.
+ * signed-in user or the language choice otherwise. A failed load leaves the
+ * splash with a way on: a tap, or the connection coming back, loads again.
  */
 export function MySplashScreen() {
   const { theme } = useHolders();
+  const { t } = useTranslation();
+  const [failed, setFailed] = useState(false);
+  const shown = useRef(false);
+  const loading = useRef(false);
+  const failedRef = useRef(false);
+  const started = useRef(false);
 
-  useEffect(() => {
-    let shown = true;
+  const load = useCallback(async () => {
+    // One load at a time: a tap during a load, or a flapping connection, waits for it.
+    if (loading.current) return;
+    loading.current = true;
+    failedRef.current = false;
+    setFailed(false);
     const fail = (error?: unknown) => {
       if (error !== undefined)
         debugLog("the category list failed", error instanceof Error ? error.message : error);
-      if (shown) messageBar.showMessageBar(i18next.t("somethingIsWrong"));
+      if (!shown.current) return;
+      failedRef.current = true;
+      setFailed(true);
+      messageBar.showMessageBar(i18next.t("somethingIsWrong"));
     };
-    const load = async () => {
+    try {
       const preferences = new SharedPreference();
       const storedToken = await preferences.getLoginToken();
       Globals.selectedLang = await preferences.getLanguage();
@@ -35,7 +54,7 @@ export function MySplashScreen() {
       Globals.comparedCategoryList = [];
       const response = await new UserRepository().getCategories();
       if (!response.data || response.data.length === 0) return fail();
-      if (!shown) return;
+      if (!shown.current) return;
       Globals.categoriesList = response.data;
       const signedIn = storedToken !== null && storedToken !== "";
       appNavigator.setRoot(
@@ -43,20 +62,45 @@ export function MySplashScreen() {
           ? new StandardRoute(() => <MainView />, "main_view")
           : new StandardRoute(() => <SelectLangView />, "select_language"),
       );
-    };
-    load().catch(fail);
-    void theme.getNotificationCounter();
-    return () => {
-      shown = false;
-    };
-  }, [theme]);
+    } catch (error) {
+      fail(error);
+    } finally {
+      loading.current = false;
+    }
+  }, []);
 
+  useEffect(() => {
+    shown.current = true;
+    // Development's strict mode runs this effect twice on one mount; the loads
+    // belong to the mount, so they start once, as they do for users.
+    if (!started.current) {
+      started.current = true;
+      void load();
+      void theme.getNotificationCounter();
+    }
+    const stop = platform().connectivity.onChange((type) => {
+      if (isOnline(type) && failedRef.current) void load();
+    });
+    return () => {
+      shown.current = false;
+      stop();
+    };
+  }, [load, theme]);
+
+  const picture = (
+    <img src="/assets/splash_image.svg" alt="Korvane" className="splash-screen__image" />
+  );
   return (
     <IonPage>
       <IonContent className="splash-screen">
-        <div className="splash-screen__box">
-          <img src="/assets/splash_image.svg" alt="Korvane" className="splash-screen__image" />
-        </div>
+        {failed ? (
+          <button type="button" className="splash-screen__box" onClick={() => void load()}>
+            {picture}
+            <span className="splash-screen__retry">{t("tapToRetry")}</span>
+          </button>
+        ) : (
+          <div className="splash-screen__box">{picture}</div>
+        )}
       </IonContent>
     </IonPage>
   );
