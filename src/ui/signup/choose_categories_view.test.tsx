@@ -2,6 +2,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MultipartForm } from "../../resource/http/multipart_form";
 import { SharedPreference } from "../../resource/shared_preference";
 import { UserRepository } from "../../resource/user/user_repository";
 import { fakeBackend, signedInUser, startEachTestFresh } from "../../test/fake_backend";
@@ -61,14 +62,47 @@ describe("the interests step", () => {
     expect(pushed).toHaveLength(1);
   });
 
-  it("puts a tick back when its request fails", async () => {
-    await fakeBackend.fail({ path: PATH, status: 500, times: 1 });
-    renderStep(<ChooseCategoriesView />);
-    fireEvent.click(row(1));
-    expect(row(1)).toHaveAttribute("aria-pressed", "true");
-    await waitFor(() => expect(messageBar.current?.text).toBe(en("somethingIsWrong")));
-    expect(row(1)).toHaveAttribute("aria-pressed", "false");
-    expect(interestTicks.ids).toEqual([]);
+  describe("after an answer that fails", () => {
+    const held = async () =>
+      ((await new UserRepository().getUserInterests()).data ?? []).map((c) => c.id);
+    const notHeld = async () => {
+      const ids = await held();
+      return categories().findIndex((c) => !ids.includes(c.id));
+    };
+
+    it("shows what the backend holds, its other interests too", async () => {
+      const index = await notHeld();
+      await fakeBackend.fail({ path: PATH, status: 500, times: 1 });
+      renderStep(<ChooseCategoriesView />);
+      fireEvent.click(row(index));
+      expect(row(index)).toHaveAttribute("aria-pressed", "true");
+      await waitFor(() => expect(messageBar.current?.text).toBe(en("somethingIsWrong")));
+      expect(row(index)).toHaveAttribute("aria-pressed", "false");
+      expect(interestTicks.ids).toEqual(await held());
+    });
+
+    it("keeps a tick the backend saved although its answer was unreadable", async () => {
+      const index = await notHeld();
+      const id = categories()[index]?.id as number;
+      // The backend takes the tick, then its answer is lost on the way back.
+      await new UserRepository().addInterest(new MultipartForm({ category_id: id }));
+      await fakeBackend.fail({ path: PATH, status: 200, body: '{"success": tr', times: 1 });
+      renderStep(<ChooseCategoriesView />);
+      fireEvent.click(row(index));
+      await waitFor(() => expect(messageBar.current?.text).toBe(en("somethingIsWrong")));
+      expect(row(index)).toHaveAttribute("aria-pressed", "true");
+      expect(interestTicks.ids).toContain(id);
+    });
+
+    it("puts the tick back when the backend cannot be asked either", async () => {
+      await fakeBackend.fail({ path: PATH, status: 500, times: 1 });
+      await fakeBackend.fail({ path: "/api/clients/interests", status: 500, times: 1 });
+      renderStep(<ChooseCategoriesView />);
+      fireEvent.click(row(1));
+      await waitFor(() => expect(messageBar.current?.text).toBe(en("somethingIsWrong")));
+      expect(row(1)).toHaveAttribute("aria-pressed", "false");
+      expect(interestTicks.ids).toEqual([]);
+    });
   });
 
   it("shows the backend's own message for a saved tick", async () => {

@@ -5,21 +5,50 @@ import { debugLog } from "../../utils/debug_log";
 import { messageBar } from "../../utils/message_bar";
 import { interestTicks } from "./interest_ticks";
 
+/** Requests still on their way, per category: their ticks are the user's until they answer. */
+const inFlight = new Map<number, number>();
+
+function track(categoryId: number, change: 1 | -1): void {
+  const count = (inFlight.get(categoryId) ?? 0) + change;
+  if (count > 0) inFlight.set(categoryId, count);
+  else inFlight.delete(categoryId);
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
+
 /**
- * Ticks or unticks a category and tells the backend at once (one request toggles it
- * there too). A failed request did not toggle it there, so the tick flips back;
- * flipping once per failure keeps the screen in step even when taps overlap.
+ * After a failed or unreadable answer nobody knows whether the backend toggled
+ * the interest, so the screen asks it and shows what it holds. Only when that
+ * read fails too does the tick flip back, as the best guess left.
  */
+async function showWhatTheBackendHolds(categoryId: number): Promise<void> {
+  try {
+    const held = (await new UserRepository().getUserInterests()).data ?? [];
+    const ids = held.map((category) => category.id).filter((id): id is number => id != null);
+    interestTicks.adopt(ids, new Set(inFlight.keys()));
+  } catch (error) {
+    debugLog("the interests could not be read again", errorText(error));
+    interestTicks.toggle(categoryId);
+  }
+}
+
+/** Ticks or unticks a category and tells the backend at once (one request toggles it there too). */
 export async function toggleInterest(categoryId: number): Promise<void> {
   interestTicks.toggle(categoryId);
+  track(categoryId, 1);
+  let failed = false;
   try {
     const answer = await new UserRepository().addInterest(
       new MultipartForm({ category_id: categoryId }),
     );
     if (answer.message) messageBar.showMessageBar(answer.message);
   } catch (error) {
-    debugLog("the interest was not saved", error instanceof Error ? error.message : error);
-    interestTicks.toggle(categoryId);
-    messageBar.showMessageBar(i18next.t("somethingIsWrong"));
+    debugLog("the interest was not saved", errorText(error));
+    failed = true;
+  } finally {
+    track(categoryId, -1);
   }
+  if (!failed) return;
+  await showWhatTheBackendHolds(categoryId);
+  messageBar.showMessageBar(i18next.t("somethingIsWrong"));
 }

@@ -24,6 +24,20 @@ class InterestTicks extends Observable {
     return ticked;
   }
 
+  /**
+   * Takes the backend's word for which categories are ticked. Ticks the user set
+   * and the backend also holds keep their order; the backend's others follow in
+   * its order. Ids in `keepAsIs` have a request still on its way, so the screen
+   * keeps the user's choice for them rather than a state about to change.
+   */
+  adopt(held: readonly number[], keepAsIs: ReadonlySet<number> = new Set()): void {
+    const heldSet = new Set(held);
+    const kept = this.list.filter((id) => heldSet.has(id) || keepAsIs.has(id));
+    const added = held.filter((id) => !kept.includes(id) && !keepAsIs.has(id));
+    this.list = [...kept, ...added];
+    this.notifyListeners();
+  }
+
   reset(): void {
     this.list = [];
     this.notifyListeners();
