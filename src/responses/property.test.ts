@@ -90,7 +90,9 @@ function isModel(value: unknown): value is object {
 function expectSameValues(parsed: unknown, json: Json, at: string): void {
   if (Array.isArray(json)) {
     expect(Array.isArray(parsed) && parsed.length, at).toBe(json.length);
-    json.forEach((item, i) => expectSameValues((parsed as unknown[])[i], item, `${at}[${i}]`));
+    for (const [i, item] of json.entries()) {
+      expectSameValues((parsed as unknown[])[i], item, `${at}[${i}]`);
+    }
   } else if (isJsonObject(json) && isModel(parsed)) {
     for (const [key, value] of Object.entries(json)) {
       const field = camelCase(key);
