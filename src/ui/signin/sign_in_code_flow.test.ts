@@ -27,7 +27,9 @@ function open(flow: SignInFlow, script: PhoneAuthScript = {}) {
     somethingWrong: () => "somethingwrong",
     finishKnown: async (token) => void finished.push(`main with ${token}`),
     finishNew: (phone) => void finished.push(`registration for ${phone}`),
-    changed: () => void (changes += 1),
+    changed: () => {
+      changes += 1;
+    },
   });
   codeFlow.start();
   const codeSent = () => vi.waitFor(() => expect(codeFlow.verificationId).not.toBeNull());
