@@ -50,6 +50,17 @@ describe("the control surface", () => {
     expect(await (await send("/log")).json()).toHaveLength(1);
   });
 
+  it("refuses a request that names another host", async () => {
+    const { app, control } = await primed();
+    const answer = await app.request("http://rebound.example/__fake/faults/clear", {
+      method: "POST",
+      headers: CONTROL_HEADERS,
+      body: "{}",
+    });
+    expect(answer.status).toBe(403);
+    expect(control.faults).toEqual([fault]);
+  });
+
   it("approves no preflight from another origin", async () => {
     const { app } = await primed();
     const answer = await app.request(`${CONTROL_BASE}/faults`, {

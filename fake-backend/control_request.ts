@@ -13,9 +13,22 @@ export const CONTROL_HEADERS = {
 
 export type ControlEnv = { Variables: { controlBody: unknown } };
 
-/** Refuses anything but a JSON request with the control header; the parsed body is `controlBody`. */
+/**
+ * The names the fake is reached by. A page whose own name was pointed at this
+ * machine (DNS rebinding) is same-origin to itself and needs no preflight, but
+ * its requests still name its host, so they are refused here.
+ */
+const LOOPBACK_NAMES = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+/**
+ * Refuses anything but a JSON request with the control header, sent to a
+ * loopback name; the parsed body is `controlBody`.
+ */
 export function onlyControlRequests(): MiddlewareHandler<ControlEnv> {
   return async (c, next) => {
+    if (!LOOPBACK_NAMES.has(new URL(c.req.url).hostname)) {
+      return c.json({ errors: "The control surface answers on loopback names only" }, 403);
+    }
     const marked = c.req.header("x-korvane-fake") === CONTROL_HEADERS["x-korvane-fake"];
     const json = c.req.header("content-type")?.split(";")[0]?.trim() === "application/json";
     if (!marked || !json) {
