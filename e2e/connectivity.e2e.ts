@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { en, openApp } from "./app";
+import { en, openApp, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
 
 test.beforeEach(async ({ request }) => {
@@ -20,8 +20,12 @@ test("starting offline shows the start page, then the offline page, and the star
 test("losing the connection on the main view changes nothing", async ({ page, context }) => {
   await openApp(page, { token: "fake-token-user-1" });
   await expect(page.getByRole("tab", { name: en("home") })).toBeVisible();
+  // The app asks for portrait again on every change of the connection: a sign it took this one.
+  await standIns(page, (s) => {
+    s.device.portraitLocked = false;
+  });
   await context.setOffline(true);
-  await page.waitForTimeout(300);
+  await expect.poll(() => standIns(page, (s) => s.device.portraitLocked)).toBe(true);
   await expect(page.getByText("No internet connection !")).toBeHidden();
   await expect(page.getByRole("tab", { name: en("home") })).toBeVisible();
   await context.setOffline(false);

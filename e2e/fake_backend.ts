@@ -1,13 +1,22 @@
 import type { APIRequestContext } from "@playwright/test";
 import type { Fault, LoggedRequest } from "../fake-backend/control";
+import { CONTROL_HEADERS } from "../fake-backend/control_request";
 import { CONTROL_BASE } from "../fake-backend/paths";
 
 /** The preview server's fake backend, driven through the page's own origin. */
 export function fakeBackend(request: APIRequestContext) {
+  const send = async (path: string, data: unknown = {}) => {
+    const response = await request.post(`${CONTROL_BASE}${path}`, {
+      headers: CONTROL_HEADERS,
+      data,
+    });
+    if (!response.ok())
+      throw new Error(`Fake backend control ${path} answered ${response.status()}`);
+    return response;
+  };
   return {
-    reset: async () => void (await request.post(`${CONTROL_BASE}/reset`)),
-    fail: async (fault: Fault) =>
-      void (await request.post(`${CONTROL_BASE}/faults`, { data: fault })),
-    log: async () => (await (await request.get(`${CONTROL_BASE}/log`)).json()) as LoggedRequest[],
+    reset: async () => void (await send("/reset")),
+    fail: async (fault: Fault) => void (await send("/faults", fault)),
+    log: async () => (await (await send("/log")).json()) as LoggedRequest[],
   };
 }

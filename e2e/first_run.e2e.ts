@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ar, en, openApp, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { screenshotAtRest } from "./screenshot";
 
 const CHOOSE = "Choose your preferred language";
 
@@ -46,7 +47,10 @@ test("'Next' before a language is chosen opens nothing and stores nothing", asyn
   await expect(page.getByRole("heading", { name: CHOOSE })).toBeVisible();
   const before = await stackSize(page);
   await page.getByRole("button", { name: "Next" }).click();
-  await page.waitForTimeout(500);
+  // A tap after it shows its choice: the page has handled the "Next" before it.
+  const english = page.getByRole("button", { name: "English" });
+  await english.click();
+  await expect(english).toHaveCSS("background-color", "rgb(246, 114, 17)");
   expect(await stackSize(page)).toBe(before);
   expect(await stored(page, "language")).toBeNull();
   await expect(page.locator("html")).toHaveAttribute("lang", "en");
@@ -85,9 +89,12 @@ for (const locale of ["en", "ar"] as const) {
     }
 
     const before = await stackSize(page);
+    const opened = () => standIns(page, (s) => s.analytics.screenViews.length);
+    const openedBefore = await opened();
     await onBoarding.getByRole("button", { name: t("getStarted") }).dblclick();
     await expect.poll(() => stackSize(page)).toBe(before + 1);
-    await page.waitForTimeout(400);
+    // Each opened page is counted when it is pushed: the second tap opened none.
+    expect(await opened()).toBe(openedBefore + 1);
     expect(await stackSize(page)).toBe(before + 1);
 
     // Back from the sign-in shows the last onboarding page, and back again the marked choice.
@@ -118,8 +125,7 @@ for (const locale of ["en", "ar"] as const) {
         await expect(
           onBoarding.getByRole("heading", { name: shown.title.split("\n")[0] as string }),
         ).toBeVisible();
-        await page.waitForTimeout(350);
-        await page.screenshot({ path: `screenshots/on-boarding-${i + 1}-${name}.png` });
+        await screenshotAtRest(page, `on-boarding-${i + 1}-${name}`);
         if (i < 2) await onBoarding.getByRole("button", { name: t("next") }).click();
       }
     });

@@ -28,10 +28,11 @@ test("tapping and swiping move between the five pages", async ({ page }) => {
 });
 
 test("a first back press warns, a second within 2 seconds leaves", async ({ page }) => {
+  await page.clock.install();
   await standIns(page, (s) => s.device.pressBack());
   await expect(page.getByText(en("clickOneMoreTimeToExistApp"))).toBeVisible();
   expect(await standIns(page, (s) => s.device.exited)).toBe(false);
-  await page.waitForTimeout(2200);
+  await page.clock.fastForward(2200);
   await standIns(page, (s) => s.device.pressBack());
   expect(await standIns(page, (s) => s.device.exited)).toBe(false);
   await standIns(page, (s) => s.device.pressBack());
@@ -64,10 +65,25 @@ test("a foreground push raises the unread count and its notification opens what 
   await expect(page.getByText("#15")).toBeVisible();
 });
 
-test("a push without a notification part is ignored", async ({ page }) => {
+test("a push without a notification part is ignored", async ({ page, request }) => {
+  const backend = fakeBackend(request);
+  const countRequests = async () =>
+    (await backend.log()).filter((r) => r.path === "/api/unread_notification").length;
+  const before = await countRequests();
   await standIns(page, (s) =>
     s.messaging.deliverForeground({ data: { moredata: '{"type":"like","navigation_id":"1"}' } }),
   );
-  await page.waitForTimeout(200);
-  await expect(page.getByTestId("local-notification")).toHaveCount(0);
+  // A readable push after it is shown, so the first has been handled by then: it raised nothing.
+  await standIns(page, (s) =>
+    s.messaging.deliverForeground({
+      notification: { title: "x" },
+      data: {
+        message: JSON.stringify({ title: "Korvane", body: "Omar liked your review" }),
+        moredata: JSON.stringify({ type: "like", navigation_id: "2" }),
+      },
+    }),
+  );
+  await expect(page.getByTestId("local-notification")).toContainText("Omar liked your review");
+  await expect.poll(countRequests).toBe(before + 1);
+  expect(await standIns(page, (s) => s.localNotifications.shown.length)).toBe(1);
 });

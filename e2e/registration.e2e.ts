@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ar, en, openApp, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { screenshotAtRest } from "./screenshot";
 
 type Locale = "en" | "ar";
 const REGISTER = "/api/clients/register";
@@ -39,10 +40,7 @@ async function fillPersonalInfo(page: Page, t: (key: string) => string, email: s
   await page.getByRole("button", { name: t("influencer") }).click();
 }
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `screenshots/${name}.png` });
-};
+const shot = screenshotAtRest;
 
 for (const locale of ["en", "ar"] as const) {
   for (const dark of [false, true]) {

@@ -25,7 +25,7 @@ const PUBLIC_PATHS = new Set([
 /** The development backend: every service the app calls, on one Hono app. */
 export function createFakeBackend() {
   const store = new FakeStore();
-  const control = new FakeControl();
+  const control = new FakeControl((token) => store.userByToken(token)?.id);
 
   const api = new Hono<AuthEnv>();
   const signIn = requireUser(store);

@@ -1,33 +1,34 @@
 import type { Fault, LoggedRequest } from "./control.ts";
+import { CONTROL_HEADERS } from "./control_request.ts";
 import { CONTROL_BASE } from "./paths.ts";
 
 /** Drives the fake backend's control surface from tests. */
 export class FakeBackendClient {
   constructor(private readonly origin: string) {}
 
-  private async send(method: string, path: string, body?: unknown): Promise<Response> {
+  private async send(path: string, body: unknown = {}): Promise<Response> {
     const response = await fetch(`${this.origin}${CONTROL_BASE}${path}`, {
-      method,
-      headers: body === undefined ? undefined : { "content-type": "application/json" },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      method: "POST",
+      headers: CONTROL_HEADERS,
+      body: JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`Fake backend control ${path} answered ${response.status}`);
     return response;
   }
 
   async reset(): Promise<void> {
-    await this.send("POST", "/reset");
+    await this.send("/reset");
   }
 
   async log(): Promise<LoggedRequest[]> {
-    return (await this.send("GET", "/log")).json() as Promise<LoggedRequest[]>;
+    return (await this.send("/log")).json() as Promise<LoggedRequest[]>;
   }
 
   async clearLog(): Promise<void> {
-    await this.send("DELETE", "/log");
+    await this.send("/log/clear");
   }
 
   async fail(fault: Fault): Promise<void> {
-    await this.send("POST", "/faults", fault);
+    await this.send("/faults", fault);
   }
 }

@@ -1,20 +1,9 @@
 import type { HttpBindings } from "@hono/node-server";
 import { Hono, type MiddlewareHandler } from "hono";
+import { type ControlEnv, onlyControlRequests } from "./control_request.ts";
+import { type LoggedRequest, logEntry, type TokenOwner } from "./request_log.ts";
 
-export type LoggedFormField =
-  | { name: string; kind: "text"; value: string }
-  | { name: string; kind: "file"; fileName: string; contentType: string; size: number };
-
-export interface LoggedRequest {
-  method: string;
-  /** The path after the service's base, e.g. "/api/categories/all". */
-  path: string;
-  query: string;
-  /** As received on the wire, names lower-cased, in order. */
-  headers: [string, string][];
-  /** Multipart fields in wire order, or null when the body was not a form. */
-  form: LoggedFormField[] | null;
-}
+export type { LoggedFormField, LoggedRequest } from "./request_log.ts";
 
 /** Makes matching requests fail or slow down. */
 export interface Fault {
@@ -38,6 +27,9 @@ export class FakeControl {
   log: LoggedRequest[] = [];
   faults: Fault[] = [];
 
+  /** `ownerOf` names the user behind a token, so the log can say who called without the token. */
+  constructor(private readonly ownerOf: TokenOwner = () => undefined) {}
+
   clear(): void {
     this.log = [];
     this.faults = [];
@@ -46,15 +38,8 @@ export class FakeControl {
   /** Records each request and applies the first fault that matches it. */
   middleware(base: string): MiddlewareHandler<Env> {
     return async (c, next) => {
-      const url = new URL(c.req.url);
-      const path = url.pathname.slice(base.length) || "/";
-      this.log.push({
-        method: c.req.method,
-        path,
-        query: url.search,
-        headers: rawHeaders(c.env?.incoming?.rawHeaders, c.req.raw.headers),
-        form: await readForm(c.req.raw),
-      });
+      const path = new URL(c.req.url).pathname.slice(base.length) || "/";
+      this.log.push(await logEntry(c, path, this.ownerOf));
       const fault = this.takeFault(c.req.method, path);
       if (!fault) return next();
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -77,45 +62,31 @@ export class FakeControl {
     return fault;
   }
 
-  /** The control surface tests drive over HTTP. */
-  routes(reset: () => void): Hono {
-    const app = new Hono();
+  /**
+   * The control surface tests drive over HTTP. Every route is a POST with a JSON
+   * body and the control header (see `onlyControlRequests`), reading the log too.
+   */
+  routes(reset: () => void): Hono<ControlEnv> {
+    const app = new Hono<ControlEnv>();
+    app.use("*", onlyControlRequests());
     app.post("/reset", (c) => {
       reset();
       this.clear();
       return c.json({ ok: true });
     });
-    app.get("/log", (c) => c.json(this.log));
-    app.delete("/log", (c) => {
+    app.post("/log", (c) => c.json(this.log));
+    app.post("/log/clear", (c) => {
       this.log = [];
       return c.json({ ok: true });
     });
-    app.post("/faults", async (c) => {
-      this.faults.push((await c.req.json()) as Fault);
+    app.post("/faults", (c) => {
+      this.faults.push(c.get("controlBody") as Fault);
       return c.json({ ok: true });
     });
-    app.delete("/faults", (c) => {
+    app.post("/faults/clear", (c) => {
       this.faults = [];
       return c.json({ ok: true });
     });
     return app;
   }
-}
-
-function rawHeaders(raw: string[] | undefined, parsed: Headers): [string, string][] {
-  if (!raw) return [...parsed.entries()];
-  const pairs: [string, string][] = [];
-  for (let i = 0; i + 1 < raw.length; i += 2)
-    pairs.push([String(raw[i]).toLowerCase(), String(raw[i + 1])]);
-  return pairs;
-}
-
-async function readForm(request: Request): Promise<LoggedFormField[] | null> {
-  if (!request.headers.get("content-type")?.startsWith("multipart/form-data")) return null;
-  const form = await request.clone().formData();
-  return [...form.entries()].map(([name, value]) =>
-    typeof value === "string"
-      ? { name, kind: "text", value }
-      : { name, kind: "file", fileName: value.name, contentType: value.type, size: value.size },
-  );
 }

@@ -1,12 +1,14 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { ResponseShapeError } from "../resource/http/errors";
-import type { Json } from "../resource/http/json";
+import { isJsonObject, type Json } from "../resource/http/json";
 import { SharedPreference } from "../resource/shared_preference";
 import { UserRepository } from "../resource/user/user_repository";
+import { answersLike } from "../test/answer_arbitrary";
 import { captureAnswers } from "../test/capture_answers";
 import { type AnyModel, callCase, endpointCases, ME } from "../test/endpoint_cases";
 import { startEachTestFresh } from "../test/fake_backend";
+import { camelCase } from "./kit/define_model";
 
 startEachTestFresh();
 const answers = captureAnswers();
@@ -77,6 +79,47 @@ describe("parsing never does anything but parse or refuse", () => {
         { numRuns: 60 },
       );
     }
-    expect(true).toBe(true);
+  });
+});
+
+function isModel(value: unknown): value is object {
+  return typeof value === "object" && value !== null && "toJson" in value;
+}
+
+/** Every field of `parsed`, at every depth, holds what `json` carried under its key. */
+function expectSameValues(parsed: unknown, json: Json, at: string): void {
+  if (Array.isArray(json)) {
+    expect(Array.isArray(parsed) && parsed.length, at).toBe(json.length);
+    for (const [i, item] of json.entries()) {
+      expectSameValues((parsed as unknown[])[i], item, `${at}[${i}]`);
+    }
+  } else if (isJsonObject(json) && isModel(parsed)) {
+    for (const [key, value] of Object.entries(json)) {
+      const field = camelCase(key);
+      expect(field in parsed, `${at}.${field} is a field`).toBe(true);
+      expectSameValues(Reflect.get(parsed, field), value, `${at}.${field}`);
+    }
+  } else {
+    // A scalar, or a value kept as read.
+    expect(parsed, at).toEqual(json);
+  }
+}
+
+describe("a valid answer parses to the values it carries", () => {
+  it.each(endpointCases)("for $method, with any values of the fake's kinds", async (testCase) => {
+    await new SharedPreference().setLoginToken(ME.token);
+    await callCase(new UserRepository(), testCase);
+    const sample = answers.last() as Json;
+    fc.assert(
+      fc.property(answersLike(sample), (generated) => {
+        // What the wire can carry: JSON has no -0, so the parse sees 0.
+        const body = JSON.parse(JSON.stringify(generated)) as Json;
+        const elements = testCase.list && Array.isArray(body) ? body : [body];
+        for (const element of elements) {
+          expectSameValues(testCase.model.fromJson(element), element, testCase.model.modelName);
+        }
+      }),
+      { numRuns: 40 },
+    );
   });
 });

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { SharedPreference } from "../resource/shared_preference";
+import { peopleEndpoints } from "../resource/user/endpoints/people";
 import { fakeBackend, signedInUser, startEachTestFresh } from "../test/fake_backend";
 import { Globals } from "../ui/global/globals";
 import { DarkThemeProvider } from "./dark_theme_provider";
 
 startEachTestFresh();
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe("DarkThemeProvider", () => {
   it("stores and notifies when the flag is set, also to the value it has", async () => {
@@ -34,12 +33,10 @@ describe("DarkThemeProvider", () => {
 
     await new SharedPreference().setLoginToken(signedInUser.token);
     await provider.getNotificationCounter();
-    await settled();
-    expect(provider.counter).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(provider.counter).toBeGreaterThan(0));
 
     await provider.getNotification();
-    await settled();
-    expect(provider.counter).toBe(0);
+    await vi.waitFor(() => expect(provider.counter).toBe(0));
   });
 
   it.each([
@@ -50,8 +47,11 @@ describe("DarkThemeProvider", () => {
     const provider = new DarkThemeProvider();
     provider.counter = 3;
     await fakeBackend.fail({ path: "/api/unread_notification", status: body ? 200 : 500, body });
+    const asked = vi.spyOn(peopleEndpoints, "getNotificationCounter");
     await provider.getNotificationCounter();
-    await settled();
+    // The provider took its answer first: it asked before this test started waiting.
+    const answers = await Promise.allSettled(asked.mock.results.map((r) => r.value));
+    expect(answers).toHaveLength(1);
     expect(provider.counter).toBe(3);
   });
 });

@@ -1,22 +1,28 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AttributionScript } from "../stand_ins";
 import { attributionStandIn } from "./stand_in";
 
 const options = { devKey: "k", appId: "a", debug: false };
 
-/** What a promise has done after the stand-in's tick has long passed. */
+/** What a promise has done once every timer the stand-in set has run. */
 async function settled(promise: Promise<unknown>) {
-  const pending = Symbol("pending");
-  const timeout = new Promise((resolve) => setTimeout(() => resolve(pending), 100));
-  try {
-    const value = await Promise.race([promise, timeout]);
-    return value === pending ? { pending: true } : { value };
-  } catch (error) {
-    return { error };
-  }
+  let outcome: object = { pending: true };
+  promise.then(
+    (value) => {
+      outcome = { value };
+    },
+    (error: unknown) => {
+      outcome = { error };
+    },
+  );
+  await vi.runAllTimersAsync();
+  return outcome;
 }
 
 describe("the attribution stand-in", () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
   it.each<[string, AttributionScript | undefined, object]>([
     ["no script", undefined, { value: "success" }],
     ["a plain answer", { answer: "success" }, { value: "success" }],

@@ -17,13 +17,15 @@ describe("the messaging stand-in", () => {
 
   it("waits for the background handler to finish", async () => {
     const { service, controls } = messagingStandIn(() => undefined);
-    const handled: unknown[] = [];
+    const events: unknown[] = [];
     service.setBackgroundHandler(async (m) => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      handled.push(m);
+      // A handler that finishes on a later task, as one that stores or shows something does.
+      await new Promise((resolve) => setImmediate(resolve));
+      events.push(m);
     });
     await controls.deliverBackground(message);
-    expect(handled).toEqual([message]);
+    events.push("delivered");
+    expect(events).toEqual([message, "delivered"]);
   });
 
   it("hands out the launch message once", async () => {

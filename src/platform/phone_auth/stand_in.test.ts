@@ -62,11 +62,17 @@ describe("the phone sign-in stand-in", () => {
   });
 
   it("says nothing more once the verification is stopped", async () => {
-    const { events, verify, controls } = start({ timeOutMs: 15 });
-    const stop = await verify();
-    stop();
-    controls.autoVerify();
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    expect(events).toEqual([]);
+    vi.useFakeTimers();
+    try {
+      const { events, verify, controls } = start({ timeOutMs: 15 });
+      const stop = await verify();
+      stop();
+      controls.autoVerify();
+      // Past the code's "sending" and its time-out: neither may speak.
+      await vi.runAllTimersAsync();
+      expect(events).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -52,7 +52,7 @@ describe("header sets", () => {
       "tokenAndLanguage",
       "ar",
       [
-        ["authorization", "Bearer t0k"],
+        ["authorization", "Bearer [redacted]"],
         ["accept-language", "ar"],
       ],
     ],
@@ -60,7 +60,7 @@ describe("header sets", () => {
       "tokenJsonAndLanguage",
       "en",
       [
-        ["authorization", "Bearer t0k"],
+        ["authorization", "Bearer [redacted]"],
         ["accept", "application/json"],
         ["accept-language", "en"],
       ],
@@ -69,7 +69,7 @@ describe("header sets", () => {
       "tokenAndJson",
       "ar",
       [
-        ["authorization", "Bearer t0k"],
+        ["authorization", "Bearer [redacted]"],
         ["accept", "application/json"],
       ],
     ],
@@ -79,11 +79,14 @@ describe("header sets", () => {
     ["languageOrEnglish", null, [["accept-language", "en"]]],
     ["none", "ar", []],
   ])("%s with language %s sends exactly its headers in order", async (set, lang, expected) => {
-    await new SharedPreference().setLoginToken("t0k");
+    await new SharedPreference().setLoginToken(signedInUser.token);
     Globals.selectedLang = lang;
     await fakeBackend.fail({ path: PROBE, status: 200, body: JSON.stringify(envelope) });
     await probe(set)();
     expect(await sentHeaders()).toEqual(expected);
+    // The log hides the token; it names whose token came instead.
+    const carriesToken = expected.some(([name]) => name === "authorization");
+    expect((await fakeBackend.log())[0]?.signedInAs).toBe(carriesToken ? signedInUser.id : null);
   });
 
   it("fails before sending when no token was ever stored", async () => {

@@ -15,7 +15,8 @@ beforeEach(async () => {
 });
 
 // What each header set must put on the wire, written out here rather than taken from the client.
-const bearer = ["authorization", `Bearer ${ME.token}`];
+// The fake's log keeps the scheme only; whose token it was is checked through `signedInAs`.
+const bearer = ["authorization", "Bearer [redacted]"];
 const json = ["accept", "application/json"];
 const arabic = ["accept-language", "ar"];
 const wire: Record<HeaderSet, string[][]> = {
@@ -51,6 +52,7 @@ describe("every method of the repository", () => {
         value !== "*/*",
     );
     expect(chosen).toEqual(wire[testCase.headers]);
+    expect(request?.signedInAs).toBe(wire[testCase.headers].includes(bearer) ? ME.id : null);
     expect(request?.form?.map((field) => field.name) ?? []).toEqual(testCase.fields);
     if (testCase.list) {
       expect(

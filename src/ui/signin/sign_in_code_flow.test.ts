@@ -11,17 +11,38 @@ function open(flow: SignInFlow, script: PhoneAuthScript = {}) {
   const standIn = phoneAuthStandIn(() => script);
   const toasts: string[] = [];
   const finished: string[] = [];
+  let changes = 0;
+  // The service's sign-in answers, so a test can wait until the flow has had its answer.
+  const signInAnswers: Promise<unknown>[] = [];
   const codeFlow = new CodeFlow(flow, {
-    auth: standIn.service,
+    auth: {
+      ...standIn.service,
+      signInWithCredential: (credential) => {
+        const answer = standIn.service.signInWithCredential(credential);
+        signInAnswers.push(answer);
+        return answer;
+      },
+    },
     toast: (text) => toasts.push(text),
     somethingWrong: () => "somethingwrong",
     finishKnown: async (token) => void finished.push(`main with ${token}`),
     finishNew: (phone) => void finished.push(`registration for ${phone}`),
-    changed: () => {},
+    changed: () => {
+      changes += 1;
+    },
   });
   codeFlow.start();
   const codeSent = () => vi.waitFor(() => expect(codeFlow.verificationId).not.toBeNull());
-  return { codeFlow, toasts, finished, codeSent, controls: standIn.controls };
+  const signInAnswered = () => Promise.allSettled(signInAnswers);
+  return {
+    codeFlow,
+    toasts,
+    finished,
+    codeSent,
+    signInAnswered,
+    changes: () => changes,
+    controls: standIn.controls,
+  };
 }
 
 describe("the code step", () => {
@@ -68,8 +89,9 @@ describe("the code step", () => {
   });
 
   it("asks again, keeping the countdown, when 'verify' comes before any code", async () => {
-    const { codeFlow, toasts, controls } = open(KNOWN, { refuse: true });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { codeFlow, toasts, controls, changes } = open(KNOWN, { refuse: true });
+    // The refusal redraws the screen: the request is over.
+    await vi.waitFor(() => expect(changes()).toBe(1));
     codeFlow.verify();
     codeFlow.verify();
     expect(toasts).toEqual(["somethingwrong", "somethingwrong"]);
@@ -93,12 +115,12 @@ describe("the code step", () => {
   });
 
   it("stores and opens nothing when the screen closed before the answer", async () => {
-    const { codeFlow, finished, toasts, codeSent } = open(KNOWN);
+    const { codeFlow, finished, toasts, codeSent, signInAnswered } = open(KNOWN);
     await codeSent();
     codeFlow.typed("123456");
     codeFlow.verify();
     codeFlow.close();
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(await signInAnswered()).toEqual([{ status: "fulfilled", value: { uid: "stand-in" } }]);
     expect([finished, toasts]).toEqual([[], []]);
   });
 

@@ -3,7 +3,7 @@ import "@testing-library/jest-dom/vitest";
 import { Blob as NodeBlob } from "node:buffer";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { imagePickerStandIn } from "../../platform/image_picker/stand_in";
 import { setPlatform } from "../../platform/registry";
@@ -20,8 +20,11 @@ const PATH = "/api/clients/register";
 const newUser = { phone: "01112223334", name: "Mona", email: " mona@example.com ", accountType: 2 };
 
 startEachTestFresh();
-let assetDelayMs = 0;
+// Avatar files arrive when this lets them, so a test can press "next" while one is still being read.
+let assetsArrive: Promise<void> = Promise.resolve();
 let picker: ImagePickerScript = {};
+// The picker's answers, so a test can wait until the step has had its answer.
+let pickAnswers: Promise<unknown>[] = [];
 
 // Node's fetch cannot send jsdom's form parts, so uploads use Node's own, as a browser would its own.
 const NodeFormData = (
@@ -34,15 +37,25 @@ beforeEach(() => {
   vi.stubGlobal("Blob", NodeBlob);
   vi.stubGlobal("FormData", NodeFormData);
   Globals.selectedLang = "en";
-  assetDelayMs = 0;
+  assetsArrive = Promise.resolve();
   picker = {};
-  setPlatform({ imagePicker: imagePickerStandIn(() => picker).service });
+  pickAnswers = [];
+  const standIn = imagePickerStandIn(() => picker).service;
+  setPlatform({
+    imagePicker: {
+      pickImage: (source) => {
+        const answer = standIn.pickImage(source);
+        pickAnswers.push(answer);
+        return answer;
+      },
+    },
+  });
   // The app reads its avatars from its own origin; here they come from the asset folder.
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
     const url = String(input);
     if (!url.startsWith("/assets/")) return realFetch(input, init);
-    await new Promise((done) => setTimeout(done, assetDelayMs));
+    await assetsArrive;
     return new Response(readFileSync(resolve(process.cwd(), `public${url}`)));
   });
 });
@@ -114,15 +127,20 @@ describe("the avatar step", () => {
     [
       "an avatar whose file is still being read",
       async () => {
-        assetDelayMs = 150;
+        let release = () => {};
+        assetsArrive = new Promise((arrive) => {
+          release = arrive;
+        });
         avatar(3);
+        return release;
       },
       expect.objectContaining({ kind: "file", fileName: "avatar_2_female.png" }),
     ],
   ])("sends the current choice: %s", async (_, choose, image) => {
     const { pushed } = renderStep(<ChooseAvatarView {...newUser} />);
-    await choose();
+    const afterNext = await choose();
     press(en("next"));
+    afterNext?.();
     await waitFor(() => expect(pushed).toHaveLength(1));
     const [request] = await registrations();
     expect(request?.form?.find((field) => field.name === "image")).toEqual(image);
@@ -146,7 +164,8 @@ describe("the avatar step", () => {
     picker = { answer };
     renderStep(<ChooseAvatarView {...newUser} />);
     press(en("takePhoto"));
-    await new Promise((done) => setTimeout(done, 60));
+    await waitFor(() => expect(pickAnswers).toHaveLength(1));
+    await act(() => Promise.allSettled(pickAnswers));
     expect(screen.getByText(en("takePhoto"))).toBeInTheDocument();
     expect(registrationBar.current?.text ?? null).toBe(bar && en(bar));
   });

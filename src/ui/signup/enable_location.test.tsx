@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import "@testing-library/jest-dom/vitest";
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { geolocationStandIn } from "../../platform/geolocation/stand_in";
 import type { GeolocationService } from "../../platform/geolocation/types";
@@ -16,20 +16,48 @@ afterEach(() => {
   messageBar.current = null;
 });
 
+/**
+ * The service, counting its calls and answers. The card goes from one answer to
+ * the next call in promise callbacks only, so once every call made since the last
+ * press has its answer at a later task, the card has finished that round.
+ */
+function answerCounting(service: GeolocationService) {
+  let calls = 0;
+  let answers = 0;
+  let callsBefore = 0;
+  const counted = Object.fromEntries(
+    Object.entries(service).map(([name, method]) => [
+      name,
+      (...args: unknown[]) => {
+        calls += 1;
+        return (method as (...a: unknown[]) => Promise<unknown>)(...args).finally(() => {
+          answers += 1;
+        });
+      },
+    ]),
+  ) as unknown as GeolocationService;
+  const roundDone = async () => {
+    await waitFor(() => expect([calls > callsBefore, answers]).toEqual([true, calls]));
+    callsBefore = calls;
+  };
+  return { counted, roundDone };
+}
+
 function open(script: GeolocationScript, service?: GeolocationService) {
   const standIn = geolocationStandIn(() => script);
-  setPlatform({ geolocation: service ?? standIn.service });
-  return { ...renderCard(<EnableLocation />), controls: standIn.controls };
+  const { counted, roundDone } = answerCounting(service ?? standIn.service);
+  setPlatform({ geolocation: counted });
+  return { ...renderCard(<EnableLocation />), controls: standIn.controls, roundDone };
 }
 
 const enable = () => fireEvent.click(screen.getByRole("button", { name: en("enableLocation") }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 describe("the location card", () => {
   it("runs no check before its button is pressed", async () => {
     const { controls } = open({});
     expect(screen.getByRole("heading", { name: en("enableLocation") })).toBeVisible();
-    await settle();
+    // Whatever the card starts on mount has begun by now.
+    await act(async () => {});
     expect(controls.calls).toEqual([]);
   });
 
@@ -52,23 +80,23 @@ describe("the location card", () => {
       { permission: "granted", serviceEnabled: false, serviceAnswer: false },
     ],
   ])("stays without a message when %s, and asks again on the next press", async (_, script) => {
-    const { pushed, controls } = open(script);
+    const { pushed, controls, roundDone } = open(script);
     enable();
-    await settle();
+    await roundDone();
     const firstRound = controls.calls.length;
     enable();
-    await settle();
+    await roundDone();
     expect(pushed).toEqual([]);
     expect(messageBar.current).toBeNull();
     expect(controls.calls).toHaveLength(firstRound * 2);
   });
 
   it("checks once for a double press", async () => {
-    const { pushed, controls } = open({ serviceEnabled: false, answerMs: 40 });
+    const { pushed, controls, roundDone } = open({ serviceEnabled: false, answerMs: 40 });
     enable();
     enable();
     await waitFor(() => expect(pushed).toHaveLength(1));
-    await settle();
+    await roundDone();
     expect(controls.calls.filter((c) => c === "checkPermission")).toHaveLength(1);
     expect(pushed).toHaveLength(1);
   });

@@ -89,10 +89,7 @@ describe("logout", () => {
     const call = new UserRepository().logout();
     await new SharedPreference().setLoginToken("");
     expect((await call).success).toBe(true);
-    expect((await fakeBackend.log())[0]?.headers).toContainEqual([
-      "authorization",
-      `Bearer ${ME.token}`,
-    ]);
+    expect((await fakeBackend.log())[0]?.signedInAs).toBe(ME.id);
   });
 });
 
