@@ -38,7 +38,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build && npx vite preview --port ${port} --strictPort`,
+    // Test mode keeps the stand-ins and the fake backend; a plain build is a release.
+    command: `npx vite build --mode test && npx vite preview --mode test --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
     // A short time-out lets a journey see a backend that never answers without waiting 30 s.
     env: { VITE_HTTP_TIMEOUT_MS: "4000" },

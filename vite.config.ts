@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { contentSecurityPolicyPlugin } from "./build/content_security_policy.ts";
+import { releaseSettingsProblem } from "./build/release_settings.ts";
 import { fakeBackendPlugin } from "./fake-backend/vite_plugin.ts";
 
 /** The committed defaults (they point the app at the fake backend). */
@@ -13,14 +15,35 @@ function exampleSettings(): Record<string, string> {
   return settings;
 }
 
+/**
+ * Two kinds of build. "production" (a plain `vite build`) is what ships: the real
+ * services and the real settings, or no build at all. Every other mode
+ * (`vite` = development, `vite build --mode test` for the browser tests) keeps
+ * the stand-ins and falls back to the committed defaults, i.e. the fake backend.
+ */
 export default defineConfig(({ command, mode }) => {
-  // A setting from the environment or a .env file wins over the committed default.
+  const release = mode === "production";
+  // A setting from the environment or a .env file wins over the committed default;
+  // an empty one counts as not given.
   const given = loadEnv(mode, process.cwd(), "VITE_");
-  const defaults = Object.entries(exampleSettings()).filter(([key]) => given[key] === undefined);
+  if (release && command === "build") {
+    const problem = releaseSettingsProblem(given);
+    if (problem) throw new Error(problem);
+  }
+  const defaults = release
+    ? {}
+    : Object.fromEntries(Object.entries(exampleSettings()).filter(([key]) => !given[key]));
   return {
-    plugins: [react(), ...(command === "serve" ? [fakeBackendPlugin()] : [])],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin({ ...defaults, ...given }),
+      ...(command === "serve" ? [fakeBackendPlugin()] : []),
+    ],
     define: Object.fromEntries(
-      defaults.map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+      Object.entries(defaults).map(([key, value]) => [
+        `import.meta.env.${key}`,
+        JSON.stringify(value),
+      ]),
     ),
     build: { outDir: "dist", assetsDir: "bundle" },
     server: { host: "127.0.0.1", port: 5173 },

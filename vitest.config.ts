@@ -4,7 +4,7 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "fake-backend/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "fake-backend/**/*.test.ts", "build/**/*.test.ts"],
     environment: "node",
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,

@@ -18,34 +18,34 @@ export const PREFERENCE_KEYS = {
 export type PreferenceKey = keyof typeof PREFERENCE_KEYS;
 type ValueOf<K extends PreferenceKey> = KindValue[(typeof PREFERENCE_KEYS)[K]];
 
+/** One key's entry in the loaded copy. */
+type Entry = { stored: false } | { stored: true; value: unknown };
+
 function isKind(value: unknown, kind: PreferenceKind): boolean {
   if (kind === "int") return Number.isInteger(value);
   return typeof value === (kind === "text" ? "string" : "boolean");
 }
 
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
- * The loaded copy of the preferences. It is read once per run; a write changes
- * the copy at once and persists in the background, so a read right after an
- * unawaited write already sees the new value.
+ * The loaded copy of the preferences. Each key is read once per run, on its own:
+ * a store that cannot be read fails only the keys it holds, and a key whose read
+ * failed is read again the next time it is asked for. A write changes the copy
+ * at once and persists in the background, so a read right after an unawaited
+ * write already sees the new value.
  */
 export class PreferenceStore {
-  private static shared: Promise<PreferenceStore> | null = null;
+  private static shared: PreferenceStore | null = null;
+  private readonly entries = new Map<PreferenceKey, Promise<Entry>>();
 
-  private constructor(
-    private readonly backends: PreferenceBackends,
-    private readonly values: Map<PreferenceKey, unknown>,
-  ) {}
+  private constructor(private readonly backends: PreferenceBackends) {
+    for (const key of Object.keys(PREFERENCE_KEYS) as PreferenceKey[]) this.load(key);
+  }
 
   static getInstance(): Promise<PreferenceStore> {
-    if (!PreferenceStore.shared) {
-      const loading = PreferenceStore.load(preferenceBackends());
-      // A failed load is not kept: the next operation tries the device store again.
-      loading.catch(() => {
-        if (PreferenceStore.shared === loading) PreferenceStore.shared = null;
-      });
-      PreferenceStore.shared = loading;
-    }
-    return PreferenceStore.shared;
+    PreferenceStore.shared ??= new PreferenceStore(preferenceBackends());
+    return Promise.resolve(PreferenceStore.shared);
   }
 
   /** Drops the loaded copy, as a restart of the app does. */
@@ -53,37 +53,39 @@ export class PreferenceStore {
     PreferenceStore.shared = null;
   }
 
-  private static async load(backends: PreferenceBackends): Promise<PreferenceStore> {
-    const values = new Map<PreferenceKey, unknown>();
-    const keys = Object.keys(PREFERENCE_KEYS) as PreferenceKey[];
-    const stored = await Promise.all(
-      keys.map((key) => PreferenceStore.backendFor(backends, key).get(key)),
-    );
-    keys.forEach((key, i) => {
-      const text = stored[i];
-      if (text == null) return;
-      try {
-        values.set(key, JSON.parse(text));
-      } catch {
-        // Not written by this app: keep the raw text so a read reports the wrong kind.
-        values.set(key, text);
-      }
-    });
-    return new PreferenceStore(backends, values);
+  private backendFor(key: PreferenceKey): KeyValueStore {
+    return key === "token" ? this.backends.secret : this.backends.plain;
   }
 
-  private static backendFor(backends: PreferenceBackends, key: PreferenceKey): KeyValueStore {
-    return key === "token" ? backends.secret : backends.plain;
+  private load(key: PreferenceKey): Promise<Entry> {
+    const loading = this.backendFor(key)
+      .get(key)
+      .then((text): Entry => {
+        if (text == null) return { stored: false };
+        try {
+          return { stored: true, value: JSON.parse(text) };
+        } catch {
+          // Not written by this app: keep the raw text so a read reports the wrong kind.
+          return { stored: true, value: text };
+        }
+      });
+    this.entries.set(key, loading);
+    // A failed read is not kept: the next read of this key asks the device again.
+    loading.catch((error: unknown) => {
+      debugLog(`reading "${key}" failed`, errorText(error));
+      if (this.entries.get(key) === loading) this.entries.delete(key);
+    });
+    return loading;
   }
 
   /** The stored value, or null when absent; a value of another kind is a TypeError. */
-  read<K extends PreferenceKey>(key: K): ValueOf<K> | null {
-    if (!this.values.has(key)) return null;
-    const value = this.values.get(key);
-    if (!isKind(value, PREFERENCE_KEYS[key])) {
+  async read<K extends PreferenceKey>(key: K): Promise<ValueOf<K> | null> {
+    const entry = await (this.entries.get(key) ?? this.load(key));
+    if (!entry.stored) return null;
+    if (!isKind(entry.value, PREFERENCE_KEYS[key])) {
       throw new TypeError(`The stored "${key}" is not of kind ${PREFERENCE_KEYS[key]}`);
     }
-    return value as ValueOf<K>;
+    return entry.value as ValueOf<K>;
   }
 
   /**
@@ -95,27 +97,28 @@ export class PreferenceStore {
     if (!isKind(value, PREFERENCE_KEYS[key])) {
       throw new TypeError(`"${key}" takes a value of kind ${PREFERENCE_KEYS[key]}`);
     }
-    const previous = this.values.get(key);
-    const hadPrevious = this.values.has(key);
-    this.values.set(key, value);
-    const backend = PreferenceStore.backendFor(this.backends, key);
-    return backend.set(key, JSON.stringify(value)).then(
-      () => true,
-      (error: unknown) => {
-        // The device kept the old value, so the loaded copy goes back to it.
-        if (this.values.get(key) === value) {
-          if (hadPrevious) this.values.set(key, previous);
-          else this.values.delete(key);
-        }
-        throw error;
-      },
-    );
+    const previous = this.entries.get(key);
+    const written = Promise.resolve<Entry>({ stored: true, value });
+    this.entries.set(key, written);
+    return this.backendFor(key)
+      .set(key, JSON.stringify(value))
+      .then(
+        () => true,
+        (error: unknown) => {
+          // The device kept the old value, so the loaded copy goes back to it.
+          if (this.entries.get(key) === written) {
+            if (previous) this.entries.set(key, previous);
+            else this.entries.delete(key);
+          }
+          throw error;
+        },
+      );
   }
 
   /** Starts a write without waiting for it; a failure is only logged. */
   writeInBackground<K extends PreferenceKey>(key: K, value: ValueOf<K> | null | undefined): void {
     this.write(key, value).catch((error: unknown) => {
-      debugLog(`saving "${key}" failed`, error instanceof Error ? error.message : error);
+      debugLog(`saving "${key}" failed`, errorText(error));
     });
   }
 }

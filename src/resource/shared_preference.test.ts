@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
+import { MemoryStore } from "../platform/preferences/memory_store";
 import { setPreferenceBackends } from "../platform/preferences/registry";
 import { PreferenceStore } from "./preference_store";
 import { SharedPreference } from "./shared_preference";
@@ -99,5 +100,74 @@ describe("SharedPreference", () => {
     localStorage.setItem("CapacitorStorage.locale", "ar_EG");
     await new SharedPreference().setLanguage("en");
     expect(localStorage.getItem("CapacitorStorage.locale")).toBe("ar_EG");
+  });
+});
+
+describe("SharedPreference with one store failing", () => {
+  const broken = new Error("the store is locked");
+
+  /** The token in a secret store of its own, as on a phone; the rest in the plain store. */
+  async function phoneWith(failing: "plain" | "secret") {
+    const plain = new MemoryStore();
+    const secret = new MemoryStore();
+    setPreferenceBackends({ plain, secret });
+    const prefs = new SharedPreference();
+    await prefs.setLoginToken("abc");
+    await prefs.setUserId(7);
+    await prefs.setUserName("Salma");
+    await prefs.setLanguage("ar");
+    await prefs.setNotificationState(1);
+    await prefs.setDarkTheme(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    restart();
+    (failing === "plain" ? plain : secret).failReads = broken;
+    return new SharedPreference();
+  }
+
+  const reads: [string, (p: SharedPreference) => Promise<unknown>, unknown, "plain" | "secret"][] =
+    [
+      ["token", (p) => p.getLoginToken(), "abc", "secret"],
+      ["user id", (p) => p.getUserId(), 7, "plain"],
+      ["user name", (p) => p.getUserName(), "Salma", "plain"],
+      ["language", (p) => p.getLanguage(), "ar", "plain"],
+      ["notification", (p) => p.getNotificationState(), 1, "plain"],
+      ["theme", (p) => p.getTheme(), true, "plain"],
+    ];
+
+  it.each(reads)("the %s is read while the other store fails", async (_, read, stored, home) => {
+    const prefs = await phoneWith(home === "plain" ? "secret" : "plain");
+    await expect(read(prefs)).resolves.toEqual(stored);
+  });
+
+  it.each(reads.filter(([name]) => name !== "token"))(
+    "the %s read fails alone when its own store fails",
+    async (_, read, __, home) => {
+      const prefs = await phoneWith(home);
+      await expect(read(prefs)).rejects.toBe(broken);
+    },
+  );
+
+  it("treats a token that cannot be read as no token, and reads it once the store answers", async () => {
+    const secret = new MemoryStore();
+    setPreferenceBackends({ plain: new MemoryStore(), secret });
+    secret.values.set("token", '"abc"');
+    secret.failReads = broken;
+    const prefs = new SharedPreference();
+    expect(await prefs.getLoginToken()).toBeNull();
+    secret.failReads = null;
+    expect(await prefs.getLoginToken()).toBe("abc");
+  });
+
+  it("fails only the write whose store fails, and keeps the old value", async () => {
+    const plain = new MemoryStore();
+    const secret = new MemoryStore();
+    setPreferenceBackends({ plain, secret });
+    const prefs = new SharedPreference();
+    await prefs.setLoginToken("old");
+    secret.failWrites = broken;
+    await expect(prefs.setLoginToken("new")).rejects.toBe(broken);
+    await expect(prefs.setLanguage("ar")).resolves.toBe(true);
+    expect([await prefs.getLoginToken(), await prefs.getLanguage()]).toEqual(["old", "ar"]);
+    expect(plain.values.get("language")).toBe('"ar"');
   });
 });

@@ -1,3 +1,4 @@
+import { debugLog } from "../utils/debug_log";
 import { PreferenceStore } from "./preference_store";
 
 /**
@@ -11,8 +12,17 @@ export class SharedPreference {
     return (await PreferenceStore.getInstance()).write("token", token);
   }
 
+  /**
+   * A token that cannot be read (a locked or broken secure store, a value this app
+   * did not write) is no token: the app goes on as signed out instead of stopping.
+   */
   async getLoginToken(): Promise<string | null> {
-    return (await PreferenceStore.getInstance()).read("token");
+    try {
+      return await (await PreferenceStore.getInstance()).read("token");
+    } catch (error) {
+      debugLog("the stored token cannot be read", error instanceof Error ? error.name : "");
+      return null;
+    }
   }
 
   async setLanguage(language: string | null | undefined): Promise<boolean> {
@@ -20,7 +30,7 @@ export class SharedPreference {
   }
 
   async getLanguage(): Promise<string> {
-    return (await PreferenceStore.getInstance()).read("language") ?? "en";
+    return (await (await PreferenceStore.getInstance()).read("language")) ?? "en";
   }
 
   async setUserId(userId: number | null | undefined): Promise<boolean> {
@@ -45,7 +55,7 @@ export class SharedPreference {
   }
 
   async getNotificationState(): Promise<number> {
-    return (await PreferenceStore.getInstance()).read("notification") ?? 0;
+    return (await (await PreferenceStore.getInstance()).read("notification")) ?? 0;
   }
 
   /** Completes once the write has started, without waiting for it. */
@@ -54,6 +64,6 @@ export class SharedPreference {
   }
 
   async getTheme(): Promise<boolean> {
-    return (await PreferenceStore.getInstance()).read("THEMESTATUS") ?? false;
+    return (await (await PreferenceStore.getInstance()).read("THEMESTATUS")) ?? false;
   }
 }

@@ -4,6 +4,11 @@ export interface KeyValueStore {
   set(key: string, value: string): Promise<void>;
 }
 
+/** A store that can also drop everything the app put in it. */
+export interface ClearableStore extends KeyValueStore {
+  clear(): Promise<void>;
+}
+
 /** Where each preference lives: the secret one (the token) may sit elsewhere. */
 export interface PreferenceBackends {
   plain: KeyValueStore;

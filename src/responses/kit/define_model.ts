@@ -1,7 +1,7 @@
-import { z } from "zod";
 import { ResponseShapeError } from "../../resource/http/errors";
 import type { JsonObject } from "../../resource/http/json";
 import type { Field, Mirror } from "./fields";
+import { z } from "./zod";
 
 // biome-ignore lint/suspicious/noExplicitAny: a field of any value kind; each one is typed where it is declared.
 type Shape = Record<string, Field<any>>;

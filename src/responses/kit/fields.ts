@@ -1,5 +1,5 @@
-import { z } from "zod";
 import type { Json, JsonObject } from "../../resource/http/json";
+import { z } from "./zod";
 
 /** How one JSON key is read into a field and written back by `toJson`. */
 export interface Field<T> {

@@ -1,0 +1,48 @@
+import { analyticsStandIn } from "./analytics/stand_in";
+import { attributionStandIn } from "./attribution/stand_in";
+import { deviceStandIn } from "./device/stand_in";
+import { geolocationStandIn } from "./geolocation/stand_in";
+import { imagePickerStandIn } from "./image_picker/stand_in";
+import { localNotificationsStandIn } from "./local_notifications/stand_in";
+import { messagingStandIn } from "./messaging/stand_in";
+import { phoneAuthStandIn } from "./phone_auth/stand_in";
+import type { Platform, SharedServices } from "./platform";
+
+/**
+ * The local stand-ins, with their handles published for the browser tests.
+ * Only development and test builds load this module (see registry.ts); it must
+ * not import the registry, which waits for it while it loads.
+ */
+export function standInServices(shared: SharedServices): Platform {
+  const attribution = attributionStandIn();
+  const analytics = analyticsStandIn();
+  const messaging = messagingStandIn();
+  const phoneAuth = phoneAuthStandIn();
+  const localNotifications = localNotificationsStandIn();
+  const device = deviceStandIn();
+  const geolocation = geolocationStandIn();
+  const imagePicker = imagePickerStandIn();
+  if (typeof window !== "undefined") {
+    window.korvaneStandIns = {
+      attribution: attribution.controls,
+      analytics: analytics.controls,
+      messaging: messaging.controls,
+      phoneAuth: phoneAuth.controls,
+      localNotifications: localNotifications.controls,
+      device: device.controls,
+      geolocation: geolocation.controls,
+      imagePicker: imagePicker.controls,
+    };
+  }
+  return {
+    attribution: attribution.service,
+    analytics: analytics.service,
+    messaging: messaging.service,
+    phoneAuth: phoneAuth.service,
+    localNotifications: localNotifications.service,
+    device: device.service,
+    geolocation: geolocation.service,
+    imagePicker: imagePicker.service,
+    ...shared,
+  };
+}
