@@ -38,7 +38,12 @@ export function renderStep(step: ReactElement) {
     return new Promise(() => {});
   });
   const closed = vi.fn();
-  const handle: PageHandle = { close: closed, setWillPop: () => {}, isTop: () => true };
+  const handle: PageHandle = {
+    close: closed,
+    setWillPop: () => {},
+    isTop: () => true,
+    closeAbove: () => {},
+  };
   const holders = { compare: new CompareProvider(), theme: new DarkThemeProvider() };
   render(
     <HoldersProvider holders={holders}>
