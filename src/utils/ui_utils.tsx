@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { useWatch } from "./holders";
 import { appNavigator } from "./navigation/navigator";
 import { Observable } from "./observable";
+import "./bottom_sheet.css";
 
 /** What a sheet says about itself to assistive technology. */
 export interface SheetOptions {
@@ -66,6 +67,7 @@ export function BottomSheetHost() {
       isOpen={content !== null}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
+      handle={false}
       onDidDismiss={() => sheets.close(id)}
       className="bottom-sheet"
       aria-label={label}
