@@ -3,7 +3,6 @@ import { expect, type Page, test } from "@playwright/test";
 import { ar, en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
 
-
 test.beforeEach(async ({ request }) => {
   await fakeBackend(request).reset();
 });
