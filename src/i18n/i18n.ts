@@ -52,19 +52,19 @@ export async function changeLocale(lang: AppLanguage): Promise<void> {
   const previous = currentLocale();
   const previousTag = i18next.language;
   const previousSelected = Globals.selectedLang;
-  const undone: (() => Promise<unknown>)[] = [];
+  const undoSteps: (() => Promise<unknown>)[] = [];
   try {
     await saveLocale(lang);
-    undone.push(() => saveLocale(previous));
+    undoSteps.push(() => saveLocale(previous));
     await preferences.setLanguage(lang);
-    undone.push(() => preferences.setLanguage(previousSelected ?? previous));
+    undoSteps.push(() => preferences.setLanguage(previousSelected ?? previous));
     await i18next.changeLanguage(languageTag(lang));
-    undone.push(() => i18next.changeLanguage(previousTag));
+    undoSteps.push(() => i18next.changeLanguage(previousTag));
     Globals.selectedLang = lang;
     applyDocumentDirection(lang);
   } catch (error) {
     // Undone newest first; a part that cannot be undone is logged, the first failure is what counts.
-    for (const undo of undone.reverse()) {
+    for (const undo of undoSteps.reverse()) {
       await undo().catch((undoError: unknown) =>
         debugLog(
           "undoing a language switch failed",
