@@ -62,7 +62,12 @@ export function BottomNavyBar({
                 fontSize: iconSize,
               }}
             >
-              <span className="bottom-navy-bar__icon" style={{ width: iconSize, height: iconSize }}>
+              {/* The item's label names it; the picture says nothing more. */}
+              <span
+                className="bottom-navy-bar__icon"
+                style={{ width: iconSize, height: iconSize }}
+                aria-hidden="true"
+              >
                 {item.icon}
               </span>
               {selected && (

@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { Preferences } from "@capacitor/preferences";
 import i18next from "i18next";
-import { beforeEach, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryStore } from "../platform/preferences/memory_store";
+import { setPreferenceBackends } from "../platform/preferences/registry";
+import { PreferenceStore } from "../resource/preference_store";
+import { SharedPreference } from "../resource/shared_preference";
+import { Globals } from "../ui/global/globals";
 import { changeLocale, currentLocale, initLocalisation } from "./i18n";
 
 const files: Record<string, Record<string, string>> = {
@@ -47,4 +52,55 @@ it("starts in English, switches to Arabic and comes back in Arabic after a resta
   await i18next.changeLanguage("en-EG");
   await initLocalisation();
   expect([currentLocale(), i18next.t("home"), html().dir]).toEqual(["ar", "الرئيسية", "rtl"]);
+});
+
+describe("a language switch that cannot be stored", () => {
+  /** The device store, refusing writes of one key. */
+  class RefusingStore extends MemoryStore {
+    refuse: string | null = null;
+    override async set(key: string, value: string) {
+      if (key === this.refuse) throw new Error(`no room for ${key}`);
+      await super.set(key, value);
+    }
+  }
+  let store: RefusingStore;
+
+  beforeEach(async () => {
+    store = new RefusingStore();
+    setPreferenceBackends({ plain: store, secret: store });
+    PreferenceStore.forget();
+    await initLocalisation();
+    Globals.selectedLang = "en";
+  });
+  afterEach(() => {
+    setPreferenceBackends(null);
+    PreferenceStore.forget();
+  });
+
+  const everything = async () => [
+    currentLocale(),
+    i18next.t("home"),
+    html().dir,
+    Globals.selectedLang,
+    store.values.get("locale") ?? null,
+    await new SharedPreference().getLanguage(),
+  ];
+
+  it.each(["locale", "language"])("changes nothing when the %s write fails", async (key) => {
+    store.values.set("language", JSON.stringify("en"));
+    store.values.set("locale", "en_EG");
+    const before = await everything();
+    store.refuse = key;
+    await expect(changeLocale("ar")).rejects.toThrow(`no room for ${key}`);
+    expect(await everything()).toEqual(before);
+    expect([store.values.get("locale"), store.values.get("language")]).toEqual([
+      "en_EG",
+      JSON.stringify("en"),
+    ]);
+  });
+
+  it("switches every part together when both writes succeed", async () => {
+    await changeLocale("ar");
+    expect(await everything()).toEqual(["ar", "الرئيسية", "rtl", "ar", "ar_EG", "ar"]);
+  });
 });

@@ -1,5 +1,8 @@
 import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
+import { SharedPreference } from "../resource/shared_preference";
+import { Globals } from "../ui/global/globals";
+import { debugLog } from "../utils/debug_log";
 import { applyDocumentDirection } from "./document_direction";
 import { readSavedLocale, saveLocale } from "./locale_store";
 import { type AppLanguage, languageOf, languageTag } from "./locales";
@@ -36,11 +39,43 @@ export async function initLocalisation(): Promise<void> {
   applyDocumentDirection(lang);
 }
 
-/** Switches the translations, remembers the choice for the next start and flips the layout. */
+/**
+ * Switches the whole interface to `lang` as one step: the "locale" and
+ * "language" preferences, the translations, the document's direction and
+ * `Globals.selectedLang`. If any part fails, every part goes back to what it
+ * was and the failure is thrown, so the app never runs half in one language
+ * and half in the other.
+ */
 export async function changeLocale(lang: AppLanguage): Promise<void> {
-  await i18next.changeLanguage(languageTag(lang));
-  await saveLocale(lang);
-  applyDocumentDirection(lang);
+  const preferences = new SharedPreference();
+  // What the interface runs in now is what the stores hold (the start-up read both).
+  const previous = currentLocale();
+  const previousTag = i18next.language;
+  const previousSelected = Globals.selectedLang;
+  const undoSteps: (() => Promise<unknown>)[] = [];
+  try {
+    await saveLocale(lang);
+    undoSteps.push(() => saveLocale(previous));
+    await preferences.setLanguage(lang);
+    undoSteps.push(() => preferences.setLanguage(previousSelected ?? previous));
+    await i18next.changeLanguage(languageTag(lang));
+    undoSteps.push(() => i18next.changeLanguage(previousTag));
+    Globals.selectedLang = lang;
+    applyDocumentDirection(lang);
+  } catch (error) {
+    // Undone newest first; a part that cannot be undone is logged, the first failure is what counts.
+    for (const undo of undoSteps.reverse()) {
+      await undo().catch((undoError: unknown) =>
+        debugLog(
+          "undoing a language switch failed",
+          undoError instanceof Error ? undoError.message : undoError,
+        ),
+      );
+    }
+    Globals.selectedLang = previousSelected;
+    applyDocumentDirection(previous);
+    throw error;
+  }
 }
 
 export function currentLocale(): AppLanguage {

@@ -10,11 +10,11 @@ import { ProfileView } from "../../profile/profile_view";
 import { UserProducts } from "../../profile/user_products";
 import { useDarkTheme, useHolders } from "../../utils/holders";
 import { messageBar } from "../../utils/message_bar";
-import { useWillPop } from "../../utils/navigation/page_context";
+import { usePage, useWillPop } from "../../utils/navigation/page_context";
 import { NotificationHandler } from "../../utils/notification_handler";
 import { cssColor } from "../../utils/styles";
 import { Globals } from "./globals";
-import { configurePushListeners } from "./push_listeners";
+import { configurePushListeners, listenForForegroundMessages } from "./push_listeners";
 import "./main_view.css";
 
 const PAGES = [HomeView, UserProducts, Likes, ProfileView, ProductSearchView];
@@ -27,13 +27,22 @@ export function MainView() {
   const theme = useDarkTheme();
   const { theme: themeProvider } = useHolders();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const lastBackPress = useRef<number | null>(null);
 
+  const page = usePage();
+  // Notification taps open pages only while a main view is shown.
+  useEffect(() => NotificationHandler.attachHost({ reveal: () => page.closeAbove() }), [page]);
+
+  // The permission prompt and the launch message belong to the first showing only,
+  // also where development's strict mode runs this effect twice.
+  const pushSetUp = useRef(false);
   useEffect(() => {
-    NotificationHandler.initNotification();
-    return configurePushListeners(themeProvider);
-  }, [themeProvider]);
+    if (pushSetUp.current) return;
+    pushSetUp.current = true;
+    configurePushListeners();
+  }, []);
+  useEffect(() => listenForForegroundMessages(themeProvider), [themeProvider]);
 
   useWillPop(
     useCallback(() => {
@@ -103,13 +112,28 @@ export function MainView() {
 
   return (
     <IonPage className="main-view">
-      <div className="main-view__pages" ref={pager} onScroll={onScroll} data-testid="main-pages">
+      {/* A scroller keyboard users can reach and scroll, named after the page it shows. */}
+      <section
+        className="main-view__pages"
+        ref={pager}
+        onScroll={onScroll}
+        data-testid="main-pages"
+        aria-label={items[currentIndex]?.label}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller must take the focus to be scrolled by keys
+        tabIndex={0}
+      >
         {PAGES.map((Page, index) => (
-          <section key={Page.name} className="main-view__page" aria-hidden={index !== currentIndex}>
+          // Pages beside the one shown take neither focus nor screen-reader visits.
+          <section
+            key={Page.name}
+            className="main-view__page"
+            aria-hidden={index !== currentIndex}
+            inert={index !== currentIndex}
+          >
             <Page />
           </section>
         ))}
-      </div>
+      </section>
       <BottomNavyBar
         selectedIndex={currentIndex}
         items={items}

@@ -26,15 +26,28 @@ describe("reading a push message", () => {
     ["no type at all is a review", push(undefined, 5), { kind: 3, navigationId: 5 }],
     ["an id that is not a number", push("like", "abc"), null],
     ["a fractional id", push("like", 1.5), null],
-    ["no body", push("like", 1, { title: "t" }), null],
-    ["a message that is not JSON", push("like", 1, "not json"), null],
     ["no moredata", { notification: {}, data: { message: '{"title":"t","body":"b"}' } }, null],
-  ])("%s", (_name, message, expected) => {
+    ["a moredata that is not JSON", { data: { message: '{"body":"b"}', moredata: "{" } }, null],
+  ])("%s: the target", (_name, message, expected) => {
     const decoded = decodePush(message);
-    expect(decoded && { kind: decoded.kind, navigationId: decoded.navigationId }).toEqual(expected);
+    expect(decoded).not.toBeNull();
+    expect(decoded?.target).toEqual(expected);
   });
 
-  it("keeps the title and body for the notification", () => {
+  it.each<[string, PushMessage]>([
+    ["no body", push("like", 1, { title: "t" })],
+    ["a message that is not JSON", push("like", 1, "not json")],
+    ["no message at all", { data: { moredata: '{"type":"like","navigation_id":"1"}' } }],
+  ])("%s: nothing to show", (_name, message) => {
+    expect(decodePush(message)).toBeNull();
+  });
+
+  it("keeps the title and body for the notification, also without a target", () => {
     expect(decodePush(push("like", 1))).toMatchObject({ title: "Hi", body: "Someone liked it" });
+    expect(decodePush({ data: { message: '{"title":"Hi","body":"b"}' } })).toEqual({
+      title: "Hi",
+      body: "b",
+      target: null,
+    });
   });
 });

@@ -3,11 +3,17 @@ import type { PushMessage } from "../../platform/messaging/types";
 /** What a notification opens: 1 a user's profile, 2 a product, 3 a review. */
 export type PushKind = 1 | 2 | 3;
 
+/** The page a notification opens. */
+export interface PushTarget {
+  kind: PushKind;
+  navigationId: number;
+}
+
 export interface DecodedPush {
   title: string;
   body: string;
-  kind: PushKind;
-  navigationId: number;
+  /** Null when "moredata" is missing or names nothing that can be opened. */
+  target: PushTarget | null;
 }
 
 function parseObject(text: string | undefined): Record<string, unknown> | null {
@@ -37,20 +43,25 @@ function idOf(value: unknown): number | null {
   return null;
 }
 
+/** What "moredata" names, or null when it is missing, unreadable or has no usable id. */
+function targetOf(moredata: string | undefined): PushTarget | null {
+  const more = parseObject(moredata);
+  if (!more) return null;
+  const navigationId = idOf(more.navigation_id);
+  return navigationId === null ? null : { kind: kindOf(more.type), navigationId };
+}
+
 /**
- * Reads a push message's "message" and "moredata" entries, or null when the
- * message cannot be shown (no usable title/body, or no id to open).
+ * Reads a push message's "message" (title and body) and "moredata" (what a tap
+ * opens), or null when there is nothing to show: no readable "message" or no
+ * text body.
  */
 export function decodePush(message: PushMessage): DecodedPush | null {
-  const more = parseObject(message.data?.moredata);
   const text = parseObject(message.data?.message);
-  if (!more || !text || typeof text.body !== "string") return null;
-  const navigationId = idOf(more.navigation_id);
-  if (navigationId === null) return null;
+  if (!text || typeof text.body !== "string") return null;
   return {
     title: text.title == null ? "" : String(text.title),
     body: text.body,
-    kind: kindOf(more.type),
-    navigationId,
+    target: targetOf(message.data?.moredata),
   };
 }

@@ -3,13 +3,13 @@ import i18next from "i18next";
 import { useRef, useState } from "react";
 import { RaisedBtn } from "../../component/raised_btn";
 import { changeLocale } from "../../i18n/i18n";
-import { SharedPreference } from "../../resource/shared_preference";
 import { debugLog } from "../../utils/debug_log";
 import { useDarkTheme } from "../../utils/holders";
 import { messageBar } from "../../utils/message_bar";
 import { appNavigator } from "../../utils/navigation/navigator";
 import { MyCustomRoute } from "../../utils/navigation/routes";
 import { cssColor } from "../../utils/styles";
+import { reloadCategories } from "../global/category_list";
 import { Globals } from "../global/globals";
 import { OnBoardingView } from "../screens";
 import { languageButtonColors, nextButtonColors } from "./lang_button_colors";
@@ -30,8 +30,6 @@ export function SelectLangView() {
     if (lang === "" || busy.current) return;
     busy.current = true;
     try {
-      await new SharedPreference().setLanguage(lang);
-      Globals.selectedLang = lang;
       await changeLocale(lang);
     } catch (error) {
       busy.current = false;
@@ -39,6 +37,8 @@ export function SelectLangView() {
       messageBar.showMessageBar(i18next.t("somethingIsWrong"));
       return;
     }
+    // The splash loaded the categories in the old language; the user need not wait for them.
+    void reloadCategories();
     await appNavigator.push(new MyCustomRoute(() => <OnBoardingView />, "on_boarding"));
     busy.current = false;
   };

@@ -35,6 +35,7 @@ export class CodeFlow {
   smsCode = "";
   verificationId: string | null = null;
   private open = false;
+  private started = false;
   private requesting = false;
   private signingIn = false;
   private stops: StopVerification[] = [];
@@ -45,15 +46,26 @@ export class CodeFlow {
     readonly countdown = new Countdown(),
   ) {}
 
+  /**
+   * Opens the flow; the verification is asked for on the first start only. A
+   * second start of the same flow is the screen shown again with its state
+   * (development's strict mode does this on every mount): the verification
+   * still under way goes on serving it.
+   */
   start(): void {
     this.open = true;
+    if (this.started) return;
+    this.started = true;
     void this.requestVerification();
     this.countdown.start();
   }
 
   close(): void {
     this.open = false;
-    for (const stop of this.stops.splice(0)) stop();
+    const stopped = this.stops.splice(0);
+    for (const stop of stopped) stop();
+    // A verification that was stopped is asked for again if the flow opens again.
+    if (stopped.length > 0) this.started = false;
   }
 
   typed(code: string): void {
@@ -109,7 +121,10 @@ export class CodeFlow {
         this.callbacks,
       );
       if (this.open) this.stops.push(stop);
-      else stop();
+      else {
+        stop();
+        this.started = false;
+      }
     } catch (error) {
       debugLog("the verification could not be requested", toPhoneAuthError(error).code);
       if (this.open) this.screen.changed();

@@ -36,20 +36,26 @@ export function SignInEnterPhoneView() {
   const sending = useRef(false);
   const shown = useRef(true);
 
+  // The push token and the country list are asked for once per screen, also where
+  // development's strict mode mounts the screen twice.
+  const asked = useRef(false);
   useEffect(() => {
     shown.current = true;
-    platform()
-      .messaging.getToken()
-      .then(
-        (token) => {
-          firebaseToken.current = token;
-        },
-        (error: unknown) => debugLog("no push token", describe(error)),
+    if (!asked.current) {
+      asked.current = true;
+      platform()
+        .messaging.getToken()
+        .then(
+          (token) => {
+            firebaseToken.current = token;
+          },
+          (error: unknown) => debugLog("no push token", describe(error)),
+        );
+      new UserRepository().getCountryKey().then(
+        (list) => shown.current && setCountries(list),
+        (error: unknown) => debugLog("the country list failed", describe(error)),
       );
-    new UserRepository().getCountryKey().then(
-      (list) => shown.current && setCountries(list),
-      (error: unknown) => debugLog("the country list failed", describe(error)),
-    );
+    }
     return () => {
       shown.current = false;
     };
@@ -60,10 +66,11 @@ export function SignInEnterPhoneView() {
       <CountrySheet
         countries={countries}
         onPick={(callingCode) => {
-          if (callingCode !== null) setCountryCode(`+${callingCode}`);
+          setCountryCode(`+${callingCode}`);
           UiUtils.closeBottomSheet();
         }}
       />,
+      { label: t("yourPhone") },
     );
 
   const openConfirmation = (flow: SignInFlow) =>

@@ -217,4 +217,22 @@ describe("the avatar step", () => {
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(await registrations()).toHaveLength(1);
   });
+
+  it("once the account exists, 'next' again goes on to the interests without registering again", async () => {
+    const { pushed } = renderStep(<ChooseAvatarView {...newUser} />);
+    press(en("next"));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    interestTicks.toggle(3);
+    // Back from the interests: the same screen, "next" once more.
+    press(en("next"));
+    await waitFor(() => expect(pushed).toHaveLength(2));
+    expect(pushed.map((route) => route.name)).toEqual([
+      "choose_categories_view",
+      "choose_categories_view",
+    ]);
+    expect(await registrations()).toHaveLength(1);
+    // The ticks made on the interests step stay for its second showing.
+    expect(interestTicks.ids).toEqual([3]);
+    expect(registrationBar.current).toBeNull();
+  });
 });

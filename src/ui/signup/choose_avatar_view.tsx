@@ -32,9 +32,14 @@ export function ChooseAvatarView(registration: Registration) {
   const { selectedAvatar, photo } = useWatch(choice);
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
+  const registered = useRef(false);
   const firebaseToken = useRef<string | null>(null);
 
+  // Read once per screen, also where development's strict mode mounts it twice.
+  const tokenAsked = useRef(false);
   useEffect(() => {
+    if (tokenAsked.current) return;
+    tokenAsked.current = true;
     platform()
       .messaging.getToken()
       .then((token) => {
@@ -59,8 +64,16 @@ export function ChooseAvatarView(registration: Registration) {
     }
   };
 
+  const openInterests = () =>
+    void appNavigator.push(
+      new MyCustomRoute(() => <ChooseCategoriesView />, "choose_categories_view"),
+    );
+
   const register = async () => {
     if (busy.current) return;
+    // The account exists once this step has registered it: the backend would refuse
+    // the same e-mail and phone again, so coming back and pressing "next" just goes on.
+    if (registered.current) return openInterests();
     busy.current = true;
     setLoading(true);
     try {
@@ -73,10 +86,9 @@ export function ChooseAvatarView(registration: Registration) {
         registrationForm(registration, image, firebaseToken.current),
       );
       if (!outcome.ok) return registrationBar.show(outcome.message);
+      registered.current = true;
       interestTicks.reset();
-      void appNavigator.push(
-        new MyCustomRoute(() => <ChooseCategoriesView />, "choose_categories_view"),
-      );
+      openInterests();
     } finally {
       busy.current = false;
       setLoading(false);

@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { setupIonicReact } from "@ionic/react";
 import { render } from "@testing-library/react";
 import i18next from "i18next";
-import type { ReactElement } from "react";
+import { type ReactElement, StrictMode } from "react";
 import { initReactI18next } from "react-i18next";
 import { vi } from "vitest";
 import { CompareProvider } from "../../utils/compare_provider";
@@ -30,21 +30,29 @@ await i18next.use(initReactI18next).init({
 /**
  * Renders a registration step as a page of the stack, with the app's holders.
  * Pages it pushes are recorded and stay open (their promise never settles).
+ * `strict` renders the whole tree in strict mode, as development does (React
+ * runs effects twice only for a strict-mode root).
  */
-export function renderStep(step: ReactElement) {
+export function renderStep(step: ReactElement, { strict = false } = {}) {
   const pushed: PageRoute[] = [];
   vi.spyOn(appNavigator, "push").mockImplementation((route) => {
     pushed.push(route);
     return new Promise(() => {});
   });
   const closed = vi.fn();
-  const handle: PageHandle = { close: closed, setWillPop: () => {}, isTop: () => true };
+  const handle: PageHandle = {
+    close: closed,
+    setWillPop: () => {},
+    isTop: () => true,
+    closeAbove: () => {},
+  };
   const holders = { compare: new CompareProvider(), theme: new DarkThemeProvider() };
-  render(
+  const tree = (
     <HoldersProvider holders={holders}>
       <PageFrame handle={handle}>{step}</PageFrame>
-    </HoldersProvider>,
+    </HoldersProvider>
   );
+  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   /** The props of the page pushed `index`-th, as its route builds it. */
   const pushedProps = (index = 0) =>
     (pushed[index]?.builder() as ReactElement<Record<string, unknown>> | undefined)?.props;

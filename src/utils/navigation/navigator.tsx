@@ -14,6 +14,14 @@ interface Entry {
   element?: HTMLElement;
 }
 
+/**
+ * Something shown over the pages for a while (a bottom sheet, a message bar)
+ * that the system back button closes before it closes any page.
+ */
+interface TransientEntry {
+  close: () => void;
+}
+
 /** The class that keeps the page below an overlay visible (the stack hides covered pages). */
 const SHOW_THROUGH = "show-through";
 
@@ -25,6 +33,8 @@ const SHOW_THROUGH = "show-through";
 export class AppNavigator {
   private nav: HTMLIonNavElement | null = null;
   private entries: Entry[] = [];
+  /** Above the pages, most recent last. */
+  private transients: TransientEntry[] = [];
   /** The routes that exist by name; none while the app is offline. */
   namedRoutes: Record<string, PageBuilder> | null = null;
 
@@ -74,6 +84,20 @@ export class AppNavigator {
     entry.resolve(result);
   }
 
+  /** Closes every page above `entry`, so it shows again; its opener learns nothing. */
+  private closeAbove(entry: Entry): void {
+    const nav = this.nav;
+    const index = this.entries.indexOf(entry);
+    if (!nav || index < 0 || index === this.entries.length - 1) return;
+    const closed = this.entries.splice(index + 1);
+    if (entry.element) entry.element.inert = false;
+    void nav
+      .popTo(index, this.options(closed.at(-1)?.route ?? entry.route))
+      .then(() => entry.element?.classList.remove(SHOW_THROUGH))
+      .catch(this.report);
+    for (const page of closed.reverse()) page.resolve(undefined);
+  }
+
   /** Removes every page and shows `route` alone. */
   setRoot(route: PageRoute): void {
     const nav = this.nav;
@@ -99,8 +123,29 @@ export class AppNavigator {
     this.setRoot(new StandardRoute(builder, name));
   }
 
-  /** The system back button: the top page may refuse; the last page leaves the app. */
+  /**
+   * Puts a transient entry above the pages; `close` is how back closes it. The
+   * returned function takes it off again, for when it closed by itself (a tap
+   * outside a sheet, a bar running out), so back never closes it a second time.
+   */
+  pushTransient(close: () => void): () => void {
+    const entry: TransientEntry = { close };
+    this.transients.push(entry);
+    return () => {
+      this.transients = this.transients.filter((t) => t !== entry);
+    };
+  }
+
+  /**
+   * The system back button: the newest transient entry closes first; then the
+   * top page may refuse; the last page leaves the app.
+   */
   async back(): Promise<void> {
+    const transient = this.transients.pop();
+    if (transient) {
+      transient.close();
+      return;
+    }
     const top = this.entries.at(-1);
     if (!top) return;
     if (top.willPop && !(await top.willPop())) return;
@@ -121,6 +166,7 @@ export class AppNavigator {
           entry.willPop = willPop;
         },
         isTop: () => this.entries.at(-1) === entry,
+        closeAbove: () => this.closeAbove(entry),
       },
     };
     return entry;

@@ -9,6 +9,8 @@ export interface PageHandle {
   setWillPop(willPop: (() => boolean | Promise<boolean>) | null): void;
   /** Whether this page is the one on top. */
   isTop(): boolean;
+  /** Closes every page opened above this one, so this one shows again. */
+  closeAbove(): void;
 }
 
 const PageContext = createContext<PageHandle | null>(null);
@@ -16,8 +18,9 @@ const PageContext = createContext<PageHandle | null>(null);
 /** What shows for the moment a screen's code is still loading. */
 function ScreenLoading() {
   return (
-    <IonPage className="screen-loading">
-      <IonSpinner name="circular" />
+    <IonPage className="screen-loading" aria-busy="true">
+      {/* Named like the app's icon, the one text that reads the same in both languages. */}
+      <IonSpinner name="circular" role="progressbar" aria-label="Korvane" />
     </IonPage>
   );
 }
