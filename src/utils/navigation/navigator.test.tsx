@@ -72,4 +72,15 @@ describe("transient entries above the pages", () => {
     await navigator.back();
     expect(device.controls.exited).toBe(true);
   });
+
+  it("a new root closes the open transient entries with the pages they were over", async () => {
+    const { navigator, moves } = stackOfTwo();
+    const closed: string[] = [];
+    navigator.pushTransient(() => closed.push("sheet"));
+    navigator.setRoot(page("main"));
+    expect(closed).toEqual(["sheet"]);
+    await navigator.back();
+    expect(moves).toEqual(["push", "setRoot"]);
+    expect(device.controls.exited).toBe(true);
+  });
 });

@@ -103,6 +103,8 @@ export class AppNavigator {
     const nav = this.nav;
     if (!nav) return;
     const closed = this.entries;
+    // A sheet belongs to the pages it was opened over, so it goes with them.
+    for (const transient of this.transients.splice(0).reverse()) transient.close();
     const entry = this.entry(route);
     this.entries = [entry];
     void nav
