@@ -1,5 +1,6 @@
 import { IonPage, IonSpinner } from "@ionic/react";
 import { createContext, type ReactNode, Suspense, useContext, useEffect } from "react";
+import { useTranslation } from "react-i18next";
 
 /** What a page can do to its own place on the stack. */
 export interface PageHandle {
@@ -17,10 +18,10 @@ const PageContext = createContext<PageHandle | null>(null);
 
 /** What shows for the moment a screen's code is still loading. */
 function ScreenLoading() {
+  const { t } = useTranslation();
   return (
     <IonPage className="screen-loading" aria-busy="true">
-      {/* Named like the app's icon, the one text that reads the same in both languages. */}
-      <IonSpinner name="circular" role="progressbar" aria-label="Korvane" />
+      <IonSpinner name="circular" role="progressbar" aria-label={t("loading")} />
     </IonPage>
   );
 }
