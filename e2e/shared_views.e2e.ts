@@ -12,6 +12,8 @@ test.beforeAll(async () => {
   server = await createServer({
     configFile: "vite.config.ts",
     server: { port, strictPort: false, host: "127.0.0.1", hmr: false },
+    // Scans the gallery's imports before the first request, so no late re-bundle reloads the page.
+    optimizeDeps: { entries: ["e2e/gallery/index.html"] },
     logLevel: "warn",
   });
   await server.listen();
