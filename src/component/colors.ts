@@ -23,4 +23,10 @@ export const viewColors = {
   shimmerHighlight: cssColor(0xfff5f5f5),
   /** White at exactly half opacity, behind the loader. */
   loaderVeil: "rgba(255, 255, 255, 0.5)",
+  /** The "already following" button of the people rows. */
+  unfollowPink: cssColor(0xfff77777),
+  /** Report, delete and block rows of the "more" sheets, in both themes. */
+  destructive: cssColor(0xffff465c),
+  /** Category names under their tiles in the dark theme. */
+  categoryNameDark: cssColor(0xff8789a1),
 } as const;
