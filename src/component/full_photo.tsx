@@ -42,8 +42,18 @@ export function FullPhoto({ images, initialIndex }: FullPhotoProps) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="full-photo__bar">
           <IonButtons slot="start">
-            <IonButton aria-label={t("back")} onClick={() => page.close()}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+            {/* Ionic's toolbar resets its buttons' and icons' colours, so both are set here. */}
+            <IonButton
+              aria-label={t("back")}
+              onClick={() => page.close()}
+              style={{ "--color": viewColors.white }}
+            >
+              <IonIcon
+                slot="icon-only"
+                icon={arrowBack}
+                flipRtl
+                style={{ color: viewColors.white }}
+              />
             </IonButton>
           </IonButtons>
         </IonToolbar>
