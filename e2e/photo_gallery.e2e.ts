@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { serveGalleryPage } from "./gallery_server";
+import { touchDrag } from "./touch";
 
 const pageAddress = serveGalleryPage("photo.html", 1002);
 
@@ -23,18 +24,7 @@ const activeSource = (page: Page) =>
     .evaluate((img: HTMLImageElement) => new URL(img.src).pathname);
 const pageCount = (page: Page) => page.evaluate(() => window.pageCount());
 
-/** A one-finger horizontal swipe across the middle of the gallery, as touch events. */
-async function swipe(page: Page, fromX: number, toX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  const touch = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: touch(fromX) });
-  for (let i = 1; i <= 8; i++) {
-    const x = fromX + ((toX - fromX) * i) / 8;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: touch(x) });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
+const swipe = (page: Page, fromX: number, toX: number) => touchDrag(page, fromX, toX, 400);
 
 /** Two fingers moving apart from the centre of the gallery. */
 async function pinchOut(page: Page) {

@@ -17,6 +17,7 @@ import { DarkThemeProvider } from "../../src/utils/dark_theme_provider";
 import { HoldersProvider } from "../../src/utils/holders";
 import { applyTheme, Styles } from "../../src/utils/styles";
 import { galleryRecords } from "./gallery_records";
+import { RowsSections } from "./rows_sections";
 import "../../src/theme/fonts.css";
 import "../../src/theme/app.css";
 import "./gallery.css";
@@ -127,6 +128,7 @@ function Gallery() {
       <Section name="loader">
         <LoaderDemo />
       </Section>
+      <RowsSections lang={lang} />
     </main>
   );
 }
