@@ -46,3 +46,30 @@ it("shows a flag address as an image source, never as markup", () => {
   expect(document.getElementById("injected")).toBeNull();
   expect(screen.getByText("<i>Nowhere</i>")).toBeInTheDocument();
 });
+
+it.each([
+  ["an address of another scheme", "javascript:alert(1)"],
+  ["no address", ""],
+])("keeps the flag's place empty for %s", (_, flag) => {
+  const { container } = render(
+    <CountryItem callingCode="20" flag={flag} name="Egypt" onPressed={() => {}} selected />,
+  );
+  expect(container.querySelector("img")).toBeNull();
+  expect(container.querySelector('[data-flag="none"]')).toBeInTheDocument();
+  expect(screen.getByText("Egypt")).toHaveStyle({ color: "rgb(0, 0, 0)" });
+});
+
+it("empties the flag's place when the flag cannot be loaded", () => {
+  const { container } = render(
+    <CountryItem
+      callingCode="20"
+      flag="https://flags.test/eg.svg"
+      name="Egypt"
+      onPressed={() => {}}
+      selected={false}
+    />,
+  );
+  fireEvent.error(container.querySelector("img") as HTMLImageElement);
+  expect(container.querySelector("img")).toBeNull();
+  expect(container.querySelector('[data-flag="none"]')).toBeInTheDocument();
+});

@@ -1,10 +1,12 @@
+import { useState } from "react";
 import { viewColors } from "./colors";
+import { imageAddress } from "./image_address";
 import "./country_item.css";
 
 export interface CountryItemProps {
   /** The country's calling code without "+". */
   callingCode: string;
-  /** Address of the country's flag image. */
+  /** Address of the country's flag image, as the countries service sent it. */
   flag: string;
   name: string;
   onPressed: () => void;
@@ -13,6 +15,10 @@ export interface CountryItemProps {
 
 /** One row of the country-code picker: flag and name on one side, "+code" on the other. */
 export function CountryItem({ callingCode, flag, name, onPressed, selected }: CountryItemProps) {
+  const address = imageAddress(flag);
+  // A flag that cannot be loaded leaves its place empty, so the names stay in one column.
+  const [failed, setFailed] = useState<string | null>(null);
+  const showFlag = address !== null && failed !== address;
   return (
     <button
       type="button"
@@ -23,8 +29,19 @@ export function CountryItem({ callingCode, flag, name, onPressed, selected }: Co
       style={{ backgroundColor: selected ? viewColors.orange : viewColors.white }}
     >
       <span className="country-item__country">
-        <img className="country-item__flag" src={flag} alt="" />
-        <span className="country-item__name">{name}</span>
+        {showFlag ? (
+          <img
+            className="country-item__flag"
+            src={address}
+            alt=""
+            onError={() => setFailed(address)}
+          />
+        ) : (
+          <span className="country-item__flag" data-flag="none" />
+        )}
+        <span className="country-item__name" style={{ color: viewColors.black }}>
+          {name}
+        </span>
       </span>
       <span
         className="country-item__code"

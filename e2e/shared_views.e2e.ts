@@ -1,0 +1,135 @@
+import { expect, type Page, test } from "@playwright/test";
+import { createServer, type ViteDevServer } from "vite";
+import { ar, en } from "./app";
+
+// The shared views are photographed on a page of their own (e2e/gallery/), served by a
+// dev server this file starts: the app's build takes index.html alone, so the page never ships.
+let server: ViteDevServer;
+let origin: string;
+
+test.beforeAll(async () => {
+  const port = Number(process.env.E2E_PORT ?? 4173) + 1000;
+  server = await createServer({
+    configFile: "vite.config.ts",
+    server: { port, strictPort: false, host: "127.0.0.1", hmr: false },
+    // Scans the gallery's imports before the first request, so no late re-bundle reloads the page.
+    optimizeDeps: { entries: ["e2e/gallery/index.html"] },
+    logLevel: "warn",
+  });
+  await server.listen();
+  origin = server.resolvedUrls?.local[0]?.replace(/\/$/, "") ?? `http://127.0.0.1:${port}`;
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function openGallery(page: Page, lang: "en" | "ar", dark: boolean) {
+  // Holds one photo forever, so its loading placeholder can be seen.
+  await page.route("**/assets/slow/**", () => {});
+  await page.goto(`${origin}/e2e/gallery/index.html?lang=${lang}&dark=${dark ? 1 : 0}`);
+  await expect(page.locator('[data-view="loader"]')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const cards = [
+  "review-full",
+  "review-bare",
+  "review-broken",
+  "product-review-full",
+  "product-review-bare",
+  "follower-review-full",
+  "follower-review-bare",
+  "follower-review-broken",
+];
+
+for (const lang of ["en", "ar"] as const) {
+  for (const dark of [false, true]) {
+    const name = `${lang}-${dark ? "dark" : "light"}`;
+    test(`the review cards in ${name}`, async ({ page }) => {
+      const texts = lang === "en" ? en : ar;
+      await openGallery(page, lang, dark);
+      await expect(page.locator("html")).toHaveAttribute("dir", lang === "ar" ? "rtl" : "ltr");
+      await expect(page.getByText(texts("seeMore")).first()).toBeVisible();
+      for (const card of cards) {
+        await page
+          .locator(`[data-view="${card}"]`)
+          .screenshot({ path: `screenshots/card-${card}-${name}.png` });
+      }
+      await page
+        .locator('[data-view="stars"]')
+        .screenshot({ path: `screenshots/stars-${name}.png` });
+    });
+  }
+}
+
+test("the loader layer takes the taps meant for what lies beneath", async ({ page }) => {
+  await openGallery(page, "en", false);
+  const button = page.locator('[data-view="loader"] button');
+  const box = await button.boundingBox();
+  if (!box) throw new Error("the button beneath the loader is not laid out");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(button).toHaveText("pressed 0");
+  const layer = page.getByRole("progressbar", { name: "loading" });
+  await expect(layer).toHaveCSS("background-color", "rgba(255, 255, 255, 0.5)");
+  const loader = await layer.locator("img").boundingBox();
+  expect([loader?.width, loader?.height]).toEqual([200, 200]);
+});
+
+for (const lang of ["en", "ar"] as const) {
+  test(`the dashed line's dashes touch both edges in ${lang}`, async ({ page }) => {
+    await openGallery(page, lang, false);
+    const dashes = async (width: number) =>
+      page.locator(`[data-width="${width}"]`).evaluate((line) => {
+        const edge = line.getBoundingClientRect();
+        return [...line.querySelectorAll(".my-separator__dash")].map((dash) => {
+          const r = dash.getBoundingClientRect();
+          return [Math.round(r.left - edge.left), Math.round(edge.right - r.right)];
+        });
+      });
+    expect(await dashes(14)).toEqual([]);
+    // One dash stands at the start edge: the left in English, the right in Arabic.
+    expect(await dashes(15)).toEqual([lang === "en" ? [0, 5] : [5, 0]]);
+    expect(await dashes(29)).toEqual([lang === "en" ? [0, 19] : [19, 0]]);
+    expect(await dashes(30)).toEqual(
+      lang === "en"
+        ? [
+            [0, 20],
+            [20, 0],
+          ]
+        : [
+            [20, 0],
+            [0, 20],
+          ],
+    );
+  });
+}
+
+test("a card in the browser: one line cut at the smallest size, placeholders, one call per tap", async ({
+  page,
+}) => {
+  await openGallery(page, "en", false);
+  const card = page.locator('[data-view="review-full"]');
+  const name = card.locator(".review-card__product .auto-size-text").first();
+  await expect(name).toHaveAttribute("data-size", "12");
+  expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  await expect(name).toHaveCSS("text-overflow", "ellipsis");
+  // A short name keeps the first size.
+  await expect(
+    page.locator('[data-view="review-broken"] .review-card__product .auto-size-text').first(),
+  ).toHaveAttribute("data-size", "16");
+
+  const photos = card.locator(".review-card__photos .network-image");
+  await expect(photos.nth(0)).toHaveAttribute("data-state", "loaded");
+  await expect(photos.nth(1)).toHaveAttribute("data-state", "failed");
+  await expect(photos.nth(2)).toHaveAttribute("data-state", "loading");
+  await expect(photos.nth(2).getByRole("progressbar")).toBeVisible();
+
+  await card.getByRole("button", { name: /Likes 12/ }).click();
+  await card.locator(".star-bar").click({ force: true });
+  await card.getByText("See more").click();
+  expect(await page.evaluate(() => window.galleryTaps)).toEqual([
+    "review-full:like",
+    "review-full:seeMore",
+  ]);
+});

@@ -1,0 +1,89 @@
+import { useTranslation } from "react-i18next";
+import { AutoSizeText } from "./auto_size_text";
+import { reactionTints } from "./reaction_tints";
+import type { ReviewCardLook } from "./review_card_look";
+import { type ReviewRecord, shownCount } from "./review_values";
+import { TintedIcon } from "./tinted_icon";
+
+export interface ReactionCallbacks {
+  onLike: () => void;
+  onDislike: () => void;
+  onComment: () => void;
+  onMore: () => void;
+}
+
+interface ReactionBarProps extends ReactionCallbacks {
+  item: ReviewRecord;
+  look: ReviewCardLook;
+  /** The icons' side, from the window width. */
+  iconSize: number;
+}
+
+const countSizes = [10, 8, 6];
+
+/** Like, dislike, comment and more, spread from end to end; each item is one tap area. */
+export function ReviewReactionBar({ item, look, iconSize, ...on }: ReactionBarProps) {
+  const { t } = useTranslation();
+  const tints = reactionTints(item.reacted);
+  const counted = [
+    {
+      name: "like",
+      asset: "/assets/like.svg",
+      tint: tints.like,
+      count: item.likesCount,
+      label: "reviewLikes",
+      tap: on.onLike,
+    },
+    {
+      name: "dislike",
+      asset: "/assets/unlike.svg",
+      tint: tints.dislike,
+      count: item.dislikesCount,
+      label: "reviewDislikes",
+      tap: on.onDislike,
+    },
+    {
+      name: "comment",
+      asset: "/assets/comment.svg",
+      tint: tints.comment,
+      count: item.commentsCount,
+      label: "reviewComments",
+      tap: on.onComment,
+    },
+  ] as const;
+  return (
+    <div className="review-card__reactions">
+      {counted.map(({ name, asset, tint, count, label, tap }) => {
+        const shown = String(shownCount(count));
+        return (
+          <button
+            key={name}
+            type="button"
+            className="review-card__reaction"
+            data-reaction={name}
+            aria-label={`${t(label)} ${shown}`}
+            onClick={() => tap()}
+          >
+            <TintedIcon asset={asset} color={tint} size={iconSize} />
+            <AutoSizeText
+              sizes={countSizes}
+              className="review-card__count"
+              style={{ fontFamily: look.countsFont, color: look.text }}
+            >
+              {shown}
+            </AutoSizeText>
+          </button>
+        );
+      })}
+      <button
+        type="button"
+        className="review-card__reaction"
+        data-reaction="more"
+        aria-label={t("reviewMore")}
+        onClick={() => on.onMore()}
+      >
+        <TintedIcon asset="/assets/more.svg" color={tints.more} size={iconSize} />
+      </button>
+    </div>
+  );
+}
