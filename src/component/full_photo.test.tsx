@@ -44,7 +44,12 @@ describe("where the gallery opens", () => {
 });
 
 function renderGallery(dark: boolean) {
-  const handle: PageHandle = { close: vi.fn(), setWillPop: vi.fn(), isTop: () => true };
+  const handle: PageHandle = {
+    close: vi.fn(),
+    setWillPop: vi.fn(),
+    isTop: () => true,
+    closeAbove: vi.fn(),
+  };
   const view = renderView(
     <PageFrame handle={handle}>
       <FullPhotoScreen initialIndex={0} images={["https://cdn.test/1.png", "javascript:x"]} />
