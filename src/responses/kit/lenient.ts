@@ -11,8 +11,12 @@ import { z } from "./zod";
  * records around it still show.
  */
 export function lenient<T>(field: Field<T>, orElse: () => T | null = () => null): Field<T> {
-  const misread = z.unknown().transform((raw) => new Misread<T>(raw as Json, orElse()));
-  return { schema: z.union([field.schema, misread]), toJson: field.toJson };
+  // `catch` rather than a union with a fallback: an object schema refuses a missing
+  // key whose schema cannot yield undefined, and a caught one is never refused.
+  const schema = field.schema.catch(
+    ({ input }) => new Misread<T>(input as Json | undefined, orElse()),
+  );
+  return { schema, toJson: field.toJson };
 }
 
 /**

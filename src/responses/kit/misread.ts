@@ -6,7 +6,8 @@ import type { Json } from "../../resource/http/json";
  */
 export class Misread<T> {
   constructor(
-    readonly raw: Json,
+    /** Undefined when the key was missing: `toJson` then leaves it out again. */
+    readonly raw: Json | undefined,
     readonly shown: T | null,
   ) {}
 }
@@ -21,7 +22,11 @@ export function keepMisread(model: object, key: string, misread: Misread<unknown
 }
 
 /** The value to write back under `key`: as it came, while the field still reads as the stand-in. */
-export function rawOf(model: object, key: string, value: unknown): { raw: Json } | undefined {
+export function rawOf(
+  model: object,
+  key: string,
+  value: unknown,
+): { raw: Json | undefined } | undefined {
   const misread = misreadsOf.get(model)?.get(key);
   return misread && misread.shown === value ? { raw: misread.raw } : undefined;
 }
