@@ -10,7 +10,6 @@ import { register_response } from "./register_response";
 import { review_detail } from "./review_detail";
 import { reviews_list_response } from "./reviews_list_response";
 import { unread_notification_response } from "./unread_notification_response";
-import { user_info_response } from "./user_info_response";
 
 const head = { success: true, status_code: 200, message: "ok" };
 const card = {
@@ -127,32 +126,8 @@ describe("what parses and what fails", () => {
       parses(product_detail_response.fromJson, { ...head, data: null }),
     ],
     [
-      "a user record whose notifications is a text",
-      fails(user_info_response.fromJson, { ...head, data: { id: 1, notifications: "1" } }),
-    ],
-    [
       "a login answer with only id, name and token",
       parses(register_response.fromJson, { ...head, data: { id: 7, name: "N", token: "t" } }),
-    ],
-    [
-      "a review whose rate is a text",
-      fails(reviews_list_response.fromJson, { ...head, data: [{ ...card, rate: "5" }] }),
-    ],
-    [
-      "a review whose followed is 1",
-      fails(reviews_list_response.fromJson, { ...head, data: [{ ...card, followed: 1 }] }),
-    ],
-    [
-      "a comment whose id is a text",
-      fails(review_detail.fromJson, { ...head, data: { ...card, comments: [{ id: "1" }] } }),
-    ],
-    [
-      "a notification whose navigation_id is a text",
-      fails(notification_response.fromJson, { ...head, data: [{ navigation_id: "3" }] }),
-    ],
-    [
-      "a profile whose you_blocked is 0",
-      fails(follower_profile_response.fromJson, { ...head, data: { you_blocked: 0 } }),
     ],
     [
       "a profile whose account_type is 4",

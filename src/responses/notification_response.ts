@@ -1,26 +1,31 @@
 import { defineModel } from "./kit/define_model";
 import { envelope } from "./kit/envelope";
-import { int, records, text } from "./kit/fields";
+import { int, text } from "./kit/fields";
+import { lenient, shownRecords } from "./kit/lenient";
 
+/**
+ * One notification. Every field is lenient: a row whose target cannot be read still
+ * tells its message and opens nothing, so no notification is left out for an odd value.
+ */
 const Data = defineModel("notification_response.Data", {
-  id: int(),
-  user_id: int(),
-  title: text(),
-  message: text(),
-  seen: int(),
-  read: int(),
+  id: lenient(int()),
+  user_id: lenient(int()),
+  title: lenient(text()),
+  message: lenient(text()),
+  seen: lenient(int()),
+  read: lenient(int()),
   /** The kind of event, matched by substring ("like", "comment", "follow", "product", …). */
-  type: text(),
+  type: lenient(text()),
   /** The product, user or review the notification opens. */
-  navigation_id: int(),
-  created_at: text(),
-  updated_at: text(),
-  deleted_at: text(),
+  navigation_id: lenient(int()),
+  created_at: lenient(text()),
+  updated_at: lenient(text()),
+  deleted_at: lenient(text()),
 });
 
 export const notification_response = defineModel(
   "notification_response",
-  { ...envelope(), data: records(Data) },
+  { ...envelope(), data: shownRecords(Data) },
   { Data },
 );
 export type notification_response = InstanceType<typeof notification_response>;

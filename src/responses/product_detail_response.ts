@@ -1,6 +1,7 @@
 import { defineModel } from "./kit/define_model";
 import { envelope } from "./kit/envelope";
 import { int, record, records, text } from "./kit/fields";
+import { shownRecords, withId } from "./kit/lenient";
 import { reviewCardFields } from "./records/review_card";
 
 export const ProductImage = defineModel("ProductImage", { id: int(), image: text() });
@@ -31,7 +32,8 @@ export const ProductDetailDataData = defineModel("ProductDetailDataData", {
   is_favourite: int(),
   reviews_count: int(),
   specifications: records(Specifications),
-  reviews: records(Reviews),
+  /** One review that cannot be shown is left out; the page and its other reviews stay. */
+  reviews: shownRecords(Reviews, withId),
   link: text(),
 });
 export type ProductDetailDataData = InstanceType<typeof ProductDetailDataData>;

@@ -1,6 +1,6 @@
 import { defineModel } from "./kit/define_model";
 import { envelope } from "./kit/envelope";
-import { records } from "./kit/fields";
+import { shownRecords, withId } from "./kit/lenient";
 import { productCardFields } from "./records/product_card";
 
 const Data = defineModel("product_like_response.Data", productCardFields());
@@ -8,7 +8,7 @@ const Data = defineModel("product_like_response.Data", productCardFields());
 /** The signed-in user's favourites. */
 export const product_like_response = defineModel(
   "product_like_response",
-  { ...envelope(), data: records(Data) },
+  { ...envelope(), data: shownRecords(Data, withId) },
   { Data },
 );
 export type product_like_response = InstanceType<typeof product_like_response>;

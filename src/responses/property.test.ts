@@ -8,7 +8,16 @@ import { answersLike } from "../test/answer_arbitrary";
 import { captureAnswers } from "../test/capture_answers";
 import { type AnyModel, callCase, endpointCases, ME } from "../test/endpoint_cases";
 import { startEachTestFresh } from "../test/fake_backend";
+import { CategoriesResponse } from "./categories_response";
+import { category_product_response } from "./category_product_response";
+import { filter_search_response } from "./filter_search_response";
+import { follow_response } from "./follow_response";
 import { camelCase } from "./kit/define_model";
+import { notification_response } from "./notification_response";
+import { product_like_response } from "./product_like_response";
+import { reviews_list_response } from "./reviews_list_response";
+import { user_interests } from "./user_interests";
+import { user_search_response } from "./user_search_response";
 
 startEachTestFresh();
 const answers = captureAnswers();
@@ -80,6 +89,58 @@ describe("parsing never does anything but parse or refuse", () => {
       );
     }
   });
+});
+
+/** The answers whose "data" is a list of shown records, and whether each record needs its id. */
+const shownLists = new Map<AnyModel, { needsId: boolean }>([
+  [reviews_list_response, { needsId: true }],
+  [filter_search_response, { needsId: true }],
+  [product_like_response, { needsId: true }],
+  [category_product_response, { needsId: true }],
+  [CategoriesResponse, { needsId: true }],
+  [user_interests, { needsId: true }],
+  [follow_response, { needsId: true }],
+  [user_search_response, { needsId: true }],
+  // A notification without a readable target still tells its message.
+  [notification_response, { needsId: false }],
+]);
+
+describe("a change inside the records of a list", () => {
+  const listCases = endpointCases.filter((c) => shownLists.has(c.model));
+
+  it.each(listCases)(
+    "for $method, never refuses the answer nor drops a record it could show",
+    async (testCase) => {
+      const { needsId } = shownLists.get(testCase.model) ?? { needsId: true };
+      await new SharedPreference().setLoginToken(ME.token);
+      await callCase(new UserRepository(), testCase);
+      const body = answers.last() as Json;
+      // Only what lies inside the list: the record itself or anything in it.
+      const paths = pathsOf(body).filter((path) => path[0] === "data" && path.length >= 2);
+      expect(paths.length, "the fake answers at least one record").toBeGreaterThan(0);
+      const mutation = fc.record({
+        path: fc.constantFrom(...paths),
+        value: fc.option(fc.jsonValue({ maxDepth: 2 }), { nil: undefined }),
+      });
+      fc.assert(
+        fc.property(fc.array(mutation, { minLength: 1, maxLength: 3 }), (mutations) => {
+          const mutated = mutations.reduce<Json>((json, m) => {
+            try {
+              return mutate(json, m.path, m.value as Json | undefined);
+            } catch {
+              return json; // an earlier mutation removed this path
+            }
+          }, body);
+          const sent = ((mutated as { data: Json[] }).data ?? []).filter(
+            (record) => isJsonObject(record) && (!needsId || Number.isSafeInteger(record.id)),
+          );
+          const parsed = testCase.model.fromJson(mutated) as { data: unknown[] | null };
+          expect(parsed.data).toHaveLength(sent.length);
+        }),
+        { numRuns: 60 },
+      );
+    },
+  );
 });
 
 function isModel(value: unknown): value is object {

@@ -1,6 +1,6 @@
 import { defineModel } from "./kit/define_model";
 import { envelope } from "./kit/envelope";
-import { records } from "./kit/fields";
+import { shownRecords, withId } from "./kit/lenient";
 import { profileFields } from "./records/profile";
 import { reviewCardFields } from "./records/review_card";
 
@@ -10,7 +10,7 @@ const Data = defineModel("user_search_response.Data", profileFields(Reviews));
 /** The users a search found. */
 export const user_search_response = defineModel(
   "user_search_response",
-  { ...envelope(), data: records(Data) },
+  { ...envelope(), data: shownRecords(Data, withId) },
   { Data, Reviews },
 );
 export type user_search_response = InstanceType<typeof user_search_response>;

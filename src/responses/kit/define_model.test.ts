@@ -3,6 +3,7 @@ import { ResponseShapeError } from "../../resource/http/errors";
 import { camelCase, defineModel } from "./define_model";
 import { envelope } from "./envelope";
 import { bool, int, real, record, records, text, texts } from "./fields";
+import { lenient, shownRecords, withId } from "./lenient";
 
 const Photo = defineModel("Photo", { id: int(), image_url: text() });
 const Card = defineModel("Card", {
@@ -101,5 +102,39 @@ describe("the empty constructor and toJson", () => {
     });
     expect(Object.keys(back)).toEqual(["success", "status_code", "message", "data"]);
     expect(new CardList().toJson()).toEqual({ success: null, status_code: null, message: null });
+  });
+});
+
+describe("lenient fields and shown lists", () => {
+  const Shown = defineModel("Shown", {
+    id: int(),
+    rate: lenient(real()),
+    tags: lenient(texts(), () => []),
+  });
+  const ShownList = defineModel("ShownList", { ...envelope(), data: shownRecords(Shown, withId) });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ["good values", 4.5, ["a"], [4.5, ["a"]]],
+    ["absent values", null, undefined, [null, []]],
+    ["values of other kinds", "4.5", [1], [null, []]],
+  ])("read %s as the field's kind or its stand-in", (_name, rate, tags, expected) => {
+    const shown = ShownList.fromJson({ ...head, data: [{ id: 1, rate, tags }] }).data?.[0];
+    expect([shown?.rate, shown?.tags]).toEqual(expected);
+  });
+
+  it("writes back an odd value as it came, until the field is given a value of its own", () => {
+    const json = { id: 1, rate: "4.5", tags: { a: 1 } };
+    const shown = ShownList.fromJson({ ...head, data: [json] }).data?.[0];
+    expect(shown?.toJson()).toEqual(json);
+    if (shown) shown.rate = 3;
+    expect(shown?.toJson()).toEqual({ ...json, rate: 3 });
+  });
+
+  it("keeps the strict fields of a shown record strict, leaving the record out instead", () => {
+    const data = [{ id: 1.5 }, { id: 2 }, { rate: 1 }, { id: 3, rate: true }];
+    expect(ShownList.fromJson({ ...head, data }).data?.map((s) => [s.id, s.rate])).toEqual([
+      [2, null],
+      [3, null],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { ResponseShapeError } from "../../resource/http/errors";
 import type { JsonObject } from "../../resource/http/json";
 import type { Field, Mirror } from "./fields";
+import { keepMisread, Misread, rawOf } from "./misread";
 import { z } from "./zod";
 
 // biome-ignore lint/suspicious/noExplicitAny: a field of any value kind; each one is typed where it is declared.
@@ -45,7 +46,8 @@ function describe(error: z.ZodError): string {
 /**
  * Declares one answer class from its JSON keys, in reading order. Unknown keys
  * are ignored; absent and null fields read as null; a value of another kind fails
- * the whole parse, at any depth.
+ * the whole parse, at any depth, unless its field is lenient (then it reads as the
+ * field's stand-in and `toJson` writes it back as it came).
  */
 export function defineModel<S extends Shape, N extends object = object>(
   modelName: string,
@@ -67,7 +69,9 @@ export function defineModel<S extends Shape, N extends object = object>(
     toJson(): JsonObject {
       const out: JsonObject = {};
       for (const { key, prop, field } of entries) {
-        const json = field.toJson(Reflect.get(this, prop));
+        const value = Reflect.get(this, prop);
+        const misread = rawOf(this, key, value);
+        const json = misread ? misread.raw : field.toJson(value);
         if (json !== undefined) out[key] = json;
       }
       return out;
@@ -79,7 +83,13 @@ export function defineModel<S extends Shape, N extends object = object>(
     .object(Object.fromEntries(entries.map(({ key, field }) => [key, field.schema])))
     .transform((raw: Record<string, unknown>) => {
       const model = new Model();
-      for (const { key, prop } of entries) Reflect.set(model, prop, raw[key] ?? null);
+      for (const { key, prop } of entries) {
+        const value = raw[key];
+        if (value instanceof Misread) {
+          Reflect.set(model, prop, value.shown);
+          keepMisread(model, key, value);
+        } else Reflect.set(model, prop, value ?? null);
+      }
       return model;
     });
 

@@ -1,9 +1,11 @@
 import type { Json, JsonObject } from "../../resource/http/json";
+import type { Misread } from "./misread";
 import { z } from "./zod";
 
 /** How one JSON key is read into a field and written back by `toJson`. */
 export interface Field<T> {
-  readonly schema: z.ZodType<T | null | undefined>;
+  /** A lenient field's schema gives a `Misread` for a value of the wrong kind. */
+  readonly schema: z.ZodType<T | Misread<T> | null | undefined>;
   /** The JSON to write under the key; `undefined` leaves the key out. */
   toJson(value: T | null): Json | undefined;
 }
@@ -15,6 +17,7 @@ export interface Mirror {
 
 /** A model class as a field kind needs it: its schema builds instances. */
 export interface RecordModel<T extends Mirror> {
+  readonly modelName: string;
   readonly schema: z.ZodType<T>;
 }
 

@@ -1,17 +1,24 @@
 import type { Mirror, RecordModel } from "../kit/fields";
-import { bool, int, records, text } from "../kit/fields";
+import { bool, int, text } from "../kit/fields";
+import { lenient, shownRecords, withId } from "../kit/lenient";
 
-/** Another user's public record, with that user's reviews. */
-export const profileFields = <R extends Mirror>(reviews: RecordModel<R>) => ({
+/**
+ * Another user's public record, with that user's reviews. Every field but the id is
+ * lenient; reviews that are not a list read as none, and a review that cannot be
+ * shown is left out of them.
+ */
+export const profileFields = <R extends Mirror & { id: number | null }>(
+  reviews: RecordModel<R>,
+) => ({
   id: int(),
-  name: text(),
-  brief: text(),
-  image: text(),
-  account_type: int(),
-  followed: bool(),
-  you_blocked: bool(),
-  reviews_count: int(),
-  followers_count: int(),
-  following_count: int(),
-  reviews: records(reviews),
+  name: lenient(text()),
+  brief: lenient(text()),
+  image: lenient(text()),
+  account_type: lenient(int()),
+  followed: lenient(bool()),
+  you_blocked: lenient(bool()),
+  reviews_count: lenient(int()),
+  followers_count: lenient(int()),
+  following_count: lenient(int()),
+  reviews: lenient(shownRecords(reviews, withId)),
 });

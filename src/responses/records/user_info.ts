@@ -1,15 +1,19 @@
 import { int, text } from "../kit/fields";
+import { lenient } from "../kit/lenient";
 
-/** The signed-in user's own record. */
+/**
+ * The signed-in user's own record. What the profile and settings show is lenient,
+ * so one odd value leaves a gap there rather than failing the whole screen.
+ */
 export const userInfoFields = () => ({
   id: int(),
-  name: text(),
-  email: text(),
-  brief: text(),
-  image: text(),
-  phone_number: text(),
+  name: lenient(text()),
+  email: lenient(text()),
+  brief: lenient(text()),
+  image: lenient(text()),
+  phone_number: lenient(text()),
   /** 1 user, 2 influencer, 3 corporate. */
-  account_type: int(),
+  account_type: lenient(int()),
   /** The push switch as the backend keeps it: 1 on, 0 off. */
-  notifications: int(),
+  notifications: lenient(int()),
 });
