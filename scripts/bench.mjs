@@ -87,6 +87,8 @@ function gzipSize(path) {
   return gzipSizes.get(path);
 }
 
+const bytesOf = (dist, files) => files.reduce((sum, file) => sum + gzipSize(join(dist, file)), 0);
+
 const readManifest = (dist) => JSON.parse(readFileSync(join(dist, ".vite/manifest.json"), "utf8"));
 
 /** The chunk files a manifest entry needs before it runs: itself and its static imports. */
@@ -158,8 +160,7 @@ async function measure(browser, app) {
       ms,
     );
     const files = [...new Set(scripts)];
-    const bytes = files.reduce((sum, file) => sum + gzipSize(join(app.dist, file)), 0);
-    return { ms, bytes, files };
+    return { ms, bytes: bytesOf(app.dist, files), files };
   } finally {
     await context.close();
   }
@@ -171,7 +172,6 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const bytesOf = (dist, files) => files.reduce((sum, file) => sum + gzipSize(join(dist, file)), 0);
 
 async function main() {
   const scratch = mkdtempSync(join(tmpdir(), "korvane-bench-"));
