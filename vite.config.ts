@@ -16,6 +16,16 @@ function exampleSettings(): Record<string, string> {
 }
 
 /**
+ * Ionic's packages declare no "sideEffects", so the bundler keeps every component module they
+ * import (all of Ionic's components) although the app renders a few. Their modules only
+ * define things when called, so unused ones may go; their style sheets must stay.
+ */
+const IONIC_SIDE_EFFECTS = [
+  { test: /\.css$/, sideEffects: true },
+  { test: /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/]/, sideEffects: false },
+];
+
+/**
  * Two kinds of build. "production" (a plain `vite build`) is what ships: the real
  * services and the real settings, or no build at all. Every other mode
  * (`vite` = development, `vite build --mode test` for the browser tests) keeps
@@ -45,7 +55,11 @@ export default defineConfig(({ command, mode }) => {
         JSON.stringify(value),
       ]),
     ),
-    build: { outDir: "dist", assetsDir: "bundle" },
+    build: {
+      outDir: "dist",
+      assetsDir: "bundle",
+      rolldownOptions: { treeshake: { moduleSideEffects: IONIC_SIDE_EFFECTS } },
+    },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },
   };
