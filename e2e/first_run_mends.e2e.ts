@@ -44,9 +44,16 @@ async function registerNewUser(page: Page, locale: Locale) {
   await page.getByRole("textbox", { name: t("emailAddress") }).fill("mona.samir@example.com");
   await page.getByRole("button", { name: t("accountType") }).click();
   await page.getByRole("button", { name: t("user") }).click();
-  await page.getByRole("button", { name: t("next") }).click();
+  await page
+    .locator(".get-info")
+    .getByRole("button", { name: t("next") })
+    .click();
   await expect(page.getByText(t("chooseAnAvatarText"))).toBeVisible();
-  await page.getByRole("button", { name: t("next") }).click();
+  // While the pages change, the page below still shows its own "next": take this page's.
+  await page
+    .locator(".choose-avatar")
+    .getByRole("button", { name: t("next") })
+    .click();
   await expect(page.getByText(t("selectCategoriesText"))).toBeVisible();
 }
 
