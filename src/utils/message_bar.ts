@@ -80,7 +80,10 @@ class MessageBar extends Observable implements MessageBarTarget {
       this.toastShowing = null;
       this.nextToast();
     }
-    if (covered) return this.remove(id);
+    if (covered) {
+      this.remove(id);
+      return;
+    }
     bar.leaving = true;
     this.timers.set(
       id,

@@ -20,6 +20,13 @@ function fakeNav() {
   return { nav: nav as unknown as HTMLIonNavElement, moves };
 }
 
+/** Hands out the handle of the page it is drawn on. */
+let probed: PageHandle | null = null;
+function HandleProbe() {
+  probed = usePage();
+  return null;
+}
+
 const page = (name: string) => new StandardRoute(() => <div />, name);
 
 let device: ReturnType<typeof deviceStandIn>;
@@ -131,12 +138,7 @@ describe("transient entries above the pages", () => {
     const navigator = new AppNavigator();
     const { nav, moves } = fakeNav();
     navigator.attach(nav);
-    let main: PageHandle | null = null;
-    function Main() {
-      main = usePage();
-      return null;
-    }
-    const Root = navigator.rootComponent(new StandardRoute(() => <Main />, "main"));
+    const Root = navigator.rootComponent(new StandardRoute(() => <HandleProbe />, "main"));
     render(<Root />);
     const closed: string[] = [];
     navigator.pushTransient(() => closed.push("bar over main"));
@@ -146,7 +148,7 @@ describe("transient entries above the pages", () => {
     void navigator.push(page("review"));
 
     // As a notification tap reveals the main view.
-    (main as PageHandle | null)?.closeAbove();
+    probed?.closeAbove();
     await Promise.resolve();
     expect(closed).toEqual(["sheet over product"]);
     expect(moves).toEqual(["push", "push", "popTo 0"]);
