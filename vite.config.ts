@@ -45,7 +45,16 @@ export default defineConfig(({ command, mode }) => {
         JSON.stringify(value),
       ]),
     ),
-    build: { outDir: "dist", assetsDir: "bundle" },
+    build: {
+      outDir: "dist",
+      assetsDir: "bundle",
+      // The browser tests' own pages come only into the test build.
+      ...(mode === "test" && {
+        rolldownOptions: {
+          input: { main: "index.html", message_bar_looks: "e2e/pages/message_bar_looks.html" },
+        },
+      }),
+    },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },
   };
