@@ -72,6 +72,11 @@ test("back from the interests after registering, and 'next' again, reaches the i
   await toPhoneScreen(page, "en");
   await registerNewUser(page, "en");
   await page.locator(".choose-categories__row").first().click();
+  // The tick's answer shows in a bar, which the first back takes away.
+  const bar = page.locator(".message-bar--standard");
+  await expect(bar).toBeVisible();
+  await standIns(page, (s) => s.device.pressBack());
+  await expect(bar).toHaveCount(0);
   await standIns(page, (s) => s.device.pressBack());
   await expect(page.getByText(en("chooseAnAvatarText"))).toBeVisible();
   await page

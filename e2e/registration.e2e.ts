@@ -154,7 +154,7 @@ test.describe("a registration that fails", () => {
       await page.getByRole("button", { name: en("next") }).click();
       await page.getByRole("button", { name: `${en("chooseAnAvatar")} 5` }).click();
       await page.getByRole("button", { name: en("next") }).click();
-      await expect(page.locator(".registration-bar")).toContainText(c.shown);
+      await expect(page.locator(".message-bar--long")).toContainText(c.shown);
       await expect(page.getByText(en("chooseAnAvatarText"))).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.token"))).toBeNull();
       await shot(page, `choose-avatar-error-${c.fault ? "network" : "refused"}`);

@@ -8,7 +8,11 @@ export class CompareProvider extends Observable {
   comparedProductList: number[] = [];
   comparedCategoryList: number[] = [];
   reviewsResponse: reviews_list_response | null = null;
-  /** Where the refusals are shown; each caller sets it right before `addItemToCompare`. */
+  /**
+   * Where the refusals are shown: the calling screen's `useResult()`, set right
+   * before `addItemToCompare`, so a refusal shows as that screen's bar and not
+   * at all once the screen has closed.
+   */
   context: MessageBarTarget | null = null;
 
   addItemToCompare(productId: number, categoryId: number): void {

@@ -33,10 +33,10 @@ describe("DarkThemeProvider", () => {
 
     await new SharedPreference().setLoginToken(signedInUser.token);
     await provider.getNotificationCounter();
-    await vi.waitFor(() => expect(provider.counter).toBeGreaterThan(0));
+    expect(provider.counter).toBeGreaterThan(0);
 
     await provider.getNotification();
-    await vi.waitFor(() => expect(provider.counter).toBe(0));
+    expect(provider.counter).toBe(0);
   });
 
   it.each([
@@ -49,9 +49,7 @@ describe("DarkThemeProvider", () => {
     await fakeBackend.fail({ path: "/api/unread_notification", status: body ? 200 : 500, body });
     const asked = vi.spyOn(peopleEndpoints, "getNotificationCounter");
     await provider.getNotificationCounter();
-    // The provider took its answer first: it asked before this test started waiting.
-    const answers = await Promise.allSettled(asked.mock.results.map((r) => r.value));
-    expect(answers).toHaveLength(1);
+    expect(asked).toHaveBeenCalledOnce();
     expect(provider.counter).toBe(3);
   });
 });

@@ -31,11 +31,11 @@ export class DarkThemeProvider extends Observable {
     this.notifyListeners();
   }
 
-  /** Refreshes the counter from the backend, only while someone is signed in. */
+  /** Refreshes the counter from the backend, only while someone is signed in; settles with the answer. */
   async getNotificationCounter(): Promise<void> {
     const token = await new SharedPreference().getLoginToken().catch(() => null);
     if (!token) return;
-    new UserRepository().getNotificationCounter().then((response) => {
+    return new UserRepository().getNotificationCounter().then((response) => {
       // A count that is not a whole number is not a count: keep the one shown.
       if (!Number.isInteger(response.data)) return;
       this.counter = response.data as number;
@@ -43,9 +43,9 @@ export class DarkThemeProvider extends Observable {
     }, logFailure("the unread count"));
   }
 
-  /** Marks every notification read; the counter drops to 0 once the backend agrees. */
-  async getNotification(): Promise<void> {
-    new UserRepository().makeNotificationRead().then(() => {
+  /** Marks every notification read; the counter drops to 0 once the backend agrees, and then it settles. */
+  getNotification(): Promise<void> {
+    return new UserRepository().makeNotificationRead().then(() => {
       this.counter = 0;
       this.notifyListeners();
     }, logFailure("marking notifications read"));

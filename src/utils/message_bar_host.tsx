@@ -1,31 +1,101 @@
-import { useIonToast } from "@ionic/react";
-import { useEffect } from "react";
+import { IonIcon } from "@ionic/react";
+import { alertCircleOutline } from "ionicons/icons";
+import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from "react";
 import { useWatch } from "./holders";
-import { messageBar } from "./message_bar";
+import { messageBar, type ShownBar } from "./message_bar";
+import { messageBarLooks } from "./message_bar_looks";
+import { appNavigator } from "./navigation/navigator";
+import "./message_bar.css";
+
+/** A vertical move of at least this much, between touching the bar and letting go, dismisses it. */
+const SWIPE_PX = 24;
 
 /**
- * Shows the app's message bar: one at a time, at the bottom, with a margin of 10
- * and round corners. Each message is presented through Ionic's toast controller,
- * which owns the element, so a new message simply replaces the one shown.
+ * How much of the window's bottom the on-screen keyboard covers: from the visual
+ * viewport where the web view shrinks it, from Ionic's keyboard events where it does not.
  */
-export function MessageBarHost() {
-  const { current } = useWatch(messageBar);
-  const [present, dismiss] = useIonToast();
-
+function useKeyboardInset(): number {
+  const [viewportInset, setViewportInset] = useState(0);
+  const [reported, setReported] = useState(0);
   useEffect(() => {
-    if (!current) return;
-    const { id, text, background, durationMs } = current;
-    void dismiss().then(() =>
-      present({
-        message: text,
-        duration: durationMs,
-        position: "bottom",
-        cssClass: "message-bar",
-        htmlAttributes: { style: `--background: ${background}` },
-        onDidDismiss: () => messageBar.dismiss(id),
-      }),
-    );
-  }, [current, present, dismiss]);
+    const viewport = window.visualViewport;
+    const measure = () => {
+      if (!viewport) return;
+      setViewportInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+    };
+    const shown = (event: Event) =>
+      setReported((event as CustomEvent<{ keyboardHeight?: number }>).detail?.keyboardHeight ?? 0);
+    const hidden = () => setReported(0);
+    measure();
+    viewport?.addEventListener("resize", measure);
+    viewport?.addEventListener("scroll", measure);
+    window.addEventListener("ionKeyboardDidShow", shown);
+    window.addEventListener("ionKeyboardDidHide", hidden);
+    return () => {
+      viewport?.removeEventListener("resize", measure);
+      viewport?.removeEventListener("scroll", measure);
+      window.removeEventListener("ionKeyboardDidShow", shown);
+      window.removeEventListener("ionKeyboardDidHide", hidden);
+    };
+  }, []);
+  return Math.max(viewportInset, reported);
+}
 
-  return null;
+function Bar({ bar }: { bar: ShownBar }) {
+  const look = messageBarLooks[bar.look];
+  const swipeFrom = useRef<number | null>(null);
+  const onPointerDown = (event: PointerEvent) => {
+    swipeFrom.current = event.clientY;
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const from = swipeFrom.current;
+    swipeFrom.current = null;
+    if (from !== null && Math.abs(event.clientY - from) >= SWIPE_PX) messageBar.dismiss(bar.id);
+  };
+  const classes = ["message-bar", `message-bar--${bar.look}`];
+  if (bar.leaving) classes.push("message-bar--leaving");
+  // A bar under a page pushed after it belongs to that place on the stack: it waits
+  // there unseen, and shows again if that page closes before its time is up.
+  if (bar.entry?.covered) classes.push("message-bar--covered");
+  const colours = {
+    "--message-bar-background": look.background,
+    "--message-bar-text": look.text,
+    "--message-bar-icon": look.icon ?? "transparent",
+  } as CSSProperties;
+  return (
+    <div
+      className={classes.join(" ")}
+      style={colours}
+      role="status"
+      data-look={bar.look}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        swipeFrom.current = null;
+      }}
+    >
+      {look.icon && (
+        <IonIcon icon={alertCircleOutline} className="message-bar__icon" aria-hidden="true" />
+      )}
+      <span className="message-bar__text">{bar.text}</span>
+    </div>
+  );
+}
+
+/** Draws the bars over everything at the bottom, the one shown last on top; only the bars take touches. */
+export function MessageBarHost() {
+  const { bars } = useWatch(messageBar);
+  // Redraws when pages come and go, which may cover or uncover a bar.
+  useWatch(appNavigator);
+  const keyboard = useKeyboardInset();
+  return (
+    <div
+      className="message-bars"
+      style={{ "--message-bar-keyboard": `${keyboard}px` } as CSSProperties}
+    >
+      {bars.map((bar) => (
+        <Bar key={bar.id} bar={bar} />
+      ))}
+    </div>
+  );
 }

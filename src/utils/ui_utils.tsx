@@ -1,7 +1,7 @@
 import { IonModal } from "@ionic/react";
 import type { ReactNode } from "react";
 import { useWatch } from "./holders";
-import { appNavigator } from "./navigation/navigator";
+import { appNavigator, type TransientEntry } from "./navigation/navigator";
 import { Observable } from "./observable";
 import "./bottom_sheet.css";
 
@@ -16,23 +16,23 @@ class SheetStore extends Observable {
   label: string | undefined = undefined;
   id = 0;
   /** Takes the open sheet's entry off the navigation stack. */
-  private release: (() => void) | null = null;
+  private entry: TransientEntry | null = null;
 
   show(content: ReactNode, options: SheetOptions): void {
-    this.release?.();
+    this.entry?.release();
     this.id += 1;
     this.content = content;
     this.label = options.label;
     // The sheet is the top entry of the stack while it is open: system back closes it first.
-    this.release = appNavigator.pushTransient(() => this.close());
+    this.entry = appNavigator.pushTransient(() => this.close());
     this.notifyListeners();
   }
 
   /** Closes the open sheet; with `id`, only when that sheet is still the one open. */
   close(id = this.id): void {
     if (id !== this.id) return;
-    this.release?.();
-    this.release = null;
+    this.entry?.release();
+    this.entry = null;
     if (this.content === null) return;
     this.content = null;
     this.notifyListeners();

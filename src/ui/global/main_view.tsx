@@ -50,9 +50,9 @@ export function MainView() {
       if (lastBackPress.current !== null && now - lastBackPress.current <= BACK_WINDOW_MS)
         return true;
       lastBackPress.current = now;
-      messageBar.showMessageBar(t("clickOneMoreTimeToExistApp"), {
-        background: "rgba(40, 40, 40, 0.92)",
-      });
+      // The hint replaces any toast still shown, so it never waits behind one.
+      messageBar.cancelToasts();
+      messageBar.toast(t("clickOneMoreTimeToExistApp"));
       return false;
     }, [t]),
   );

@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setPlatform(null);
-  messageBar.current = null;
+  messageBar.clear();
 });
 
 const requests = async (path: string) =>
@@ -56,7 +56,7 @@ describe("the splash screen", () => {
     await fakeBackend.fail({ path: CATEGORIES, status: 500, times: 1 });
     showSplash();
     const retry = await screen.findByRole("button", { name: /Tap to try again/ });
-    expect(messageBar.current?.text).toBe(en("somethingIsWrong"));
+    expect(messageBar.latest?.text).toBe(en("somethingIsWrong"));
     expect(setRoot).not.toHaveBeenCalled();
     fireEvent.click(retry);
     await waitFor(() => expect(setRoot).toHaveBeenCalledTimes(1));

@@ -8,9 +8,9 @@ import { SharedPreference } from "../../resource/shared_preference";
 import { UserRepository } from "../../resource/user/user_repository";
 import { debugLog } from "../../utils/debug_log";
 import { useHolders } from "../../utils/holders";
-import { messageBar } from "../../utils/message_bar";
 import { appNavigator } from "../../utils/navigation/navigator";
 import { StandardRoute } from "../../utils/navigation/routes";
+import { useResult } from "../../utils/use_result";
 import { MainView, SelectLangView } from "../screens";
 import { Globals } from "./globals";
 import "./splash_screen.css";
@@ -27,12 +27,12 @@ export function MySplashScreen() {
   const { theme } = useHolders();
   const { t } = useTranslation();
   const [failed, setFailed] = useState(false);
-  const shown = useRef(false);
+  const result = useResult();
   const loading = useRef(false);
   const failedRef = useRef(false);
   const started = useRef(false);
 
-  const load = useCallback(async () => {
+  const load = useCallback(() => {
     // One load at a time: a tap during a load, or a flapping connection, waits for it.
     if (loading.current) return;
     loading.current = true;
@@ -41,50 +41,52 @@ export function MySplashScreen() {
     const fail = (error?: unknown) => {
       if (error !== undefined)
         debugLog("the category list failed", error instanceof Error ? error.message : error);
-      if (!shown.current) return;
       failedRef.current = true;
       setFailed(true);
-      messageBar.showMessageBar(i18next.t("somethingIsWrong"));
+      result.showMessageBar(i18next.t("somethingIsWrong"));
     };
-    try {
-      const preferences = new SharedPreference();
-      const storedToken = await preferences.getLoginToken();
-      Globals.selectedLang = await preferences.getLanguage();
-      Globals.comparedProductList = [];
-      Globals.comparedCategoryList = [];
-      const response = await new UserRepository().getCategories();
-      if (!response.data || response.data.length === 0) return fail();
-      if (!shown.current) return;
-      Globals.categoriesList = response.data;
-      const signedIn = storedToken !== null && storedToken !== "";
-      appNavigator.setRoot(
-        signedIn
-          ? new StandardRoute(() => <MainView />, "main_view")
-          : new StandardRoute(() => <SelectLangView />, "select_language"),
-      );
-    } catch (error) {
-      fail(error);
-    } finally {
-      loading.current = false;
-    }
-  }, []);
+    let signedIn = false;
+    void result.handle(
+      async () => {
+        const preferences = new SharedPreference();
+        const storedToken = await preferences.getLoginToken();
+        Globals.selectedLang = await preferences.getLanguage();
+        Globals.comparedProductList = [];
+        Globals.comparedCategoryList = [];
+        signedIn = storedToken !== null && storedToken !== "";
+        return new UserRepository().getCategories();
+      },
+      {
+        response: (response) => {
+          if (!response.data || response.data.length === 0) return fail();
+          Globals.categoriesList = response.data;
+          appNavigator.setRoot(
+            signedIn
+              ? new StandardRoute(() => <MainView />, "main_view")
+              : new StandardRoute(() => <SelectLangView />, "select_language"),
+          );
+        },
+        noResponse: fail,
+        clientError: fail,
+        otherError: fail,
+        complete: () => {
+          loading.current = false;
+        },
+      },
+    );
+  }, [result]);
 
   useEffect(() => {
-    shown.current = true;
     // Development's strict mode runs this effect twice on one mount; the loads
     // belong to the mount, so they start once, as they do for users.
     if (!started.current) {
       started.current = true;
-      void load();
+      load();
       void theme.getNotificationCounter();
     }
-    const stop = platform().connectivity.onChange((type) => {
-      if (isOnline(type) && failedRef.current) void load();
+    return platform().connectivity.onChange((type) => {
+      if (isOnline(type) && failedRef.current) load();
     });
-    return () => {
-      shown.current = false;
-      stop();
-    };
   }, [load, theme]);
 
   const picture = (
@@ -94,7 +96,7 @@ export function MySplashScreen() {
     <IonPage>
       <IonContent className="splash-screen">
         {failed ? (
-          <button type="button" className="splash-screen__box" onClick={() => void load()}>
+          <button type="button" className="splash-screen__box" onClick={load}>
             {picture}
             <span className="splash-screen__retry">{t("tapToRetry")}</span>
           </button>

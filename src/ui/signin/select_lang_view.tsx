@@ -5,10 +5,10 @@ import { RaisedBtn } from "../../component/raised_btn";
 import { changeLocale } from "../../i18n/i18n";
 import { debugLog } from "../../utils/debug_log";
 import { useDarkTheme } from "../../utils/holders";
-import { messageBar } from "../../utils/message_bar";
 import { appNavigator } from "../../utils/navigation/navigator";
 import { MyCustomRoute } from "../../utils/navigation/routes";
 import { cssColor } from "../../utils/styles";
+import { useResult } from "../../utils/use_result";
 import { reloadCategories } from "../global/category_list";
 import { Globals } from "../global/globals";
 import { OnBoardingView } from "../screens";
@@ -23,6 +23,7 @@ export function SelectLangView() {
   const [chosenLanguage, setChosenLanguage] = useState<ChosenLanguage>("");
   // From the press until the onboarding closes again, so a double tap opens one onboarding.
   const busy = useRef(false);
+  const result = useResult();
   const english = Globals.selectedLang === "en";
 
   const next = async () => {
@@ -34,7 +35,7 @@ export function SelectLangView() {
     } catch (error) {
       busy.current = false;
       debugLog("the language could not be saved", error instanceof Error ? error.message : error);
-      messageBar.showMessageBar(i18next.t("somethingIsWrong"));
+      result.showMessageBar(i18next.t("somethingIsWrong"));
       return;
     }
     // The splash loaded the categories in the old language; the user need not wait for them.

@@ -7,11 +7,11 @@ import { UserRepository } from "../../resource/user/user_repository";
 import type { country_key } from "../../responses/country_key";
 import { debugLog } from "../../utils/debug_log";
 import { useDarkTheme } from "../../utils/holders";
-import { messageBar } from "../../utils/message_bar";
 import { appNavigator } from "../../utils/navigation/navigator";
 import { OverlayRoute } from "../../utils/navigation/routes";
 import { cssColor } from "../../utils/styles";
 import { UiUtils } from "../../utils/ui_utils";
+import { useResult } from "../../utils/use_result";
 import { Globals } from "../global/globals";
 import { SignInSecondView } from "../screens";
 import { CountrySheet } from "./country_sheet";
@@ -34,32 +34,31 @@ export function SignInEnterPhoneView() {
   const [countries, setCountries] = useState<country_key[]>([]);
   const firebaseToken = useRef<string | null>(null);
   const sending = useRef(false);
-  const shown = useRef(true);
+  const result = useResult();
 
   // The push token and the country list are asked for once per screen, also where
   // development's strict mode mounts the screen twice.
   const asked = useRef(false);
   useEffect(() => {
-    shown.current = true;
-    if (!asked.current) {
-      asked.current = true;
-      platform()
-        .messaging.getToken()
-        .then(
-          (token) => {
-            firebaseToken.current = token;
-          },
-          (error: unknown) => debugLog("no push token", describe(error)),
-        );
-      new UserRepository().getCountryKey().then(
-        (list) => shown.current && setCountries(list),
-        (error: unknown) => debugLog("the country list failed", describe(error)),
+    if (asked.current) return;
+    asked.current = true;
+    platform()
+      .messaging.getToken()
+      .then(
+        (token) => {
+          firebaseToken.current = token;
+        },
+        (error: unknown) => debugLog("no push token", describe(error)),
       );
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    // Without the list the sheet is empty and the code stays "+20"; nothing is said.
+    const unlisted = (error?: unknown) => debugLog("the country list failed", describe(error));
+    void result.handle(() => new UserRepository().getCountryKey(), {
+      response: setCountries,
+      noResponse: unlisted,
+      clientError: unlisted,
+      otherError: unlisted,
+    });
+  }, [result]);
 
   const showCountryCode = () =>
     UiUtils.showBottomSheetScreen(
@@ -80,16 +79,17 @@ export function SignInEnterPhoneView() {
 
   const next = () => {
     const check = checkPhone(phone);
-    if (check.kind === "empty") return messageBar.showMessageBar(t("pleaseEnterText"));
-    if (check.kind === "invalid") return messageBar.showMessageBar(t("pleaseValidText"));
+    if (check.kind === "empty") return result.showMessageBar(t("pleaseEnterText"));
+    if (check.kind === "invalid") return result.showMessageBar(t("pleaseValidText"));
     if (sending.current) return;
     sending.current = true;
     const code = countryCode;
-    logIn(check.digits, firebaseToken.current)
-      .then((outcome) => {
-        if (!shown.current) return;
+    // `logIn` sorts every answer and failure into an outcome; the screen acts on it.
+    const settled = () => {};
+    void result.handle(() => logIn(check.digits, firebaseToken.current), {
+      response: (outcome) => {
         if (outcome.kind === "failed")
-          return messageBar.showMessageBar(outcome.message ?? t("somethingIsWrong"));
+          return result.showMessageBar(outcome.message ?? t("somethingIsWrong"));
         const known = outcome.kind === "known";
         void openConfirmation({
           phone: check.digits,
@@ -97,10 +97,14 @@ export function SignInEnterPhoneView() {
           flowType: known ? 1 : 2,
           token: known ? outcome.token : undefined,
         });
-      })
-      .finally(() => {
+      },
+      noResponse: settled,
+      clientError: settled,
+      otherError: settled,
+      complete: () => {
         sending.current = false;
-      });
+      },
+    });
   };
 
   // A tap beside the field closes the keyboard.

@@ -7,6 +7,7 @@ import { RaisedBtn } from "../../component/raised_btn";
 import { platform } from "../../platform/registry";
 import { SharedPreference } from "../../resource/shared_preference";
 import { useDarkTheme } from "../../utils/holders";
+import { messageBar } from "../../utils/message_bar";
 import { appNavigator } from "../../utils/navigation/navigator";
 import { MyCustomRoute, StandardRoute } from "../../utils/navigation/routes";
 import { cssColor } from "../../utils/styles";
@@ -15,13 +16,12 @@ import { GetInfoView, MainView } from "../screens";
 import { useCountdownTicks } from "./phone_countdown_ticks";
 import { CodeFlow, type CodeFlowScreen } from "./sign_in_code_flow";
 import type { SignInFlow } from "./sign_in_flow";
-import { showToast } from "./sign_in_toast";
 import "./sign_in_verification_code_view.css";
 
 function screenFor(changed: () => void): CodeFlowScreen {
   return {
     auth: platform().phoneAuth,
-    toast: showToast,
+    toast: (text, long) => messageBar.toast(text, long),
     somethingWrong: () => i18next.t("somethingwrong"),
     async finishKnown(token) {
       await new SharedPreference().setLoginToken(token);

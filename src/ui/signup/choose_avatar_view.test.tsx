@@ -10,10 +10,10 @@ import { setPlatform } from "../../platform/registry";
 import type { ImagePickerScript } from "../../platform/stand_ins";
 import { SharedPreference } from "../../resource/shared_preference";
 import { fakeBackend, signedInUser, startEachTestFresh } from "../../test/fake_backend";
+import { messageBar } from "../../utils/message_bar";
 import { Globals } from "../global/globals";
 import { ChooseAvatarView } from "./choose_avatar_view";
 import { interestTicks } from "./interest_ticks";
-import { registrationBar } from "./registration_bar";
 import { en, renderStep } from "./signup_test_kit";
 
 const PATH = "/api/clients/register";
@@ -63,7 +63,7 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
   setPlatform(null);
-  registrationBar.current = null;
+  messageBar.clear();
   interestTicks.reset();
 });
 
@@ -167,7 +167,8 @@ describe("the avatar step", () => {
     await waitFor(() => expect(pickAnswers).toHaveLength(1));
     await act(() => Promise.allSettled(pickAnswers));
     expect(screen.getByText(en("takePhoto"))).toBeInTheDocument();
-    expect(registrationBar.current?.text ?? null).toBe(bar && en(bar));
+    expect(messageBar.latest?.text ?? null).toBe(bar && en(bar));
+    if (bar) expect(messageBar.latest?.look).toBe("long");
   });
 
   it.each([
@@ -198,7 +199,8 @@ describe("the avatar step", () => {
       if (fault) await fakeBackend.fail({ path: PATH, times: 1, ...fault });
       const { pushed } = renderStep(<ChooseAvatarView {...newUser} {...change} />);
       press(en("next"));
-      await waitFor(() => expect(registrationBar.current?.text).toBe(text));
+      await waitFor(() => expect(messageBar.latest?.text).toBe(text));
+      expect(messageBar.latest?.look).toBe("long");
       expect(pushed).toHaveLength(0);
       expect(await storedAccount()).toEqual([null, null, null]);
       // The screen stays usable: the loader is gone and "next" sends again.
@@ -233,6 +235,6 @@ describe("the avatar step", () => {
     expect(await registrations()).toHaveLength(1);
     // The ticks made on the interests step stay for its second showing.
     expect(interestTicks.ids).toEqual([3]);
-    expect(registrationBar.current).toBeNull();
+    expect(messageBar.latest).toBeNull();
   });
 });

@@ -11,15 +11,19 @@ import { appNavigator } from "../../utils/navigation/navigator";
 import { useWillPop } from "../../utils/navigation/page_context";
 import { MyCustomRoute } from "../../utils/navigation/routes";
 import { cssColor } from "../../utils/styles";
+import { useResult } from "../../utils/use_result";
 import { Globals } from "../global/globals";
 import { ChooseCategoriesView } from "../screens";
 import { AVATARS } from "./avatars";
 import { ImageChoice } from "./image_choice";
 import { interestTicks } from "./interest_ticks";
 import { PhotoPicker } from "./photo_picker";
-import { type Registration, registerAccount, registrationForm } from "./register_request";
-import { registrationBar } from "./registration_bar";
-import { RegistrationBarHost } from "./registration_bar_host";
+import {
+  type Registration,
+  registerAccount,
+  registrationFailureMessage,
+  registrationForm,
+} from "./register_request";
 import { SignupHeader, StepTitles } from "./signup_header";
 import "./signup.css";
 import "./choose_avatar_view.css";
@@ -34,6 +38,7 @@ export function ChooseAvatarView(registration: Registration) {
   const busy = useRef(false);
   const registered = useRef(false);
   const firebaseToken = useRef<string | null>(null);
+  const result = useResult();
 
   // Read once per screen, also where development's strict mode mounts it twice.
   const tokenAsked = useRef(false);
@@ -60,7 +65,7 @@ export function ChooseAvatarView(registration: Registration) {
       if (file) choice.choosePhoto(file);
     } catch (error) {
       debugLog("the picture could not be taken", error instanceof Error ? error.message : error);
-      registrationBar.show(i18next.t("somethingIsWrong"));
+      result.showMessageBar(i18next.t("somethingIsWrong"), "long");
     }
   };
 
@@ -76,23 +81,36 @@ export function ChooseAvatarView(registration: Registration) {
     if (registered.current) return openInterests();
     busy.current = true;
     setLoading(true);
-    try {
-      const image = await choice.fileToSend().catch((error: unknown) => {
-        debugLog("the avatar could not be read", error instanceof Error ? error.message : error);
-        return undefined;
-      });
-      if (image === undefined) return registrationBar.show(i18next.t("somethingIsWrong"));
-      const outcome = await registerAccount(
-        registrationForm(registration, image, firebaseToken.current),
-      );
-      if (!outcome.ok) return registrationBar.show(outcome.message);
-      registered.current = true;
-      interestTicks.reset();
-      openInterests();
-    } finally {
+    const done = () => {
       busy.current = false;
       setLoading(false);
+    };
+    const image = await choice.fileToSend().catch((error: unknown) => {
+      debugLog("the avatar could not be read", error instanceof Error ? error.message : error);
+      return undefined;
+    });
+    if (image === undefined) {
+      done();
+      return result.showMessageBar(i18next.t("somethingIsWrong"), "long");
     }
+    const failed = (failure: unknown) => {
+      debugLog("the registration failed", failure instanceof Error ? failure.name : typeof failure);
+      result.showMessageBar(registrationFailureMessage(failure), "long");
+    };
+    await result.handle(
+      () => registerAccount(registrationForm(registration, image, firebaseToken.current)),
+      {
+        response: () => {
+          registered.current = true;
+          interestTicks.reset();
+          openInterests();
+        },
+        noResponse: () => result.showMessageBar(i18next.t("somethingIsWrong"), "long"),
+        clientError: failed,
+        otherError: failed,
+        complete: done,
+      },
+    );
   };
 
   const english = Globals.selectedLang === "en";
@@ -145,8 +163,6 @@ export function ChooseAvatarView(registration: Registration) {
           <img src="/assets/loader.gif" alt="" className="signup__loader" />
         </div>
       )}
-
-      <RegistrationBarHost />
     </IonPage>
   );
 }

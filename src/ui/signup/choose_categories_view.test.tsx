@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  messageBar.current = null;
+  messageBar.clear();
   interestTicks.reset();
 });
 
@@ -76,7 +76,7 @@ describe("the interests step", () => {
       renderStep(<ChooseCategoriesView />);
       fireEvent.click(row(index));
       expect(row(index)).toHaveAttribute("aria-pressed", "true");
-      await waitFor(() => expect(messageBar.current?.text).toBe(en("somethingIsWrong")));
+      await waitFor(() => expect(messageBar.latest?.text).toBe(en("somethingIsWrong")));
       expect(row(index)).toHaveAttribute("aria-pressed", "false");
       expect(interestTicks.ids).toEqual(await held());
     });
@@ -89,7 +89,7 @@ describe("the interests step", () => {
       await fakeBackend.fail({ path: PATH, status: 200, body: '{"success": tr', times: 1 });
       renderStep(<ChooseCategoriesView />);
       fireEvent.click(row(index));
-      await waitFor(() => expect(messageBar.current?.text).toBe(en("somethingIsWrong")));
+      await waitFor(() => expect(messageBar.latest?.text).toBe(en("somethingIsWrong")));
       expect(row(index)).toHaveAttribute("aria-pressed", "true");
       expect(interestTicks.ids).toContain(id);
     });
@@ -99,7 +99,7 @@ describe("the interests step", () => {
       await fakeBackend.fail({ path: "/api/clients/interests", status: 500, times: 1 });
       renderStep(<ChooseCategoriesView />);
       fireEvent.click(row(1));
-      await waitFor(() => expect(messageBar.current?.text).toBe(en("somethingIsWrong")));
+      await waitFor(() => expect(messageBar.latest?.text).toBe(en("somethingIsWrong")));
       expect(row(1)).toHaveAttribute("aria-pressed", "false");
       expect(interestTicks.ids).toEqual([]);
     });
@@ -109,6 +109,6 @@ describe("the interests step", () => {
     renderStep(<ChooseCategoriesView />);
     fireEvent.click(row(0));
     // The seeded user may hold this interest already: the answer says which, as sent.
-    await waitFor(() => expect(messageBar.current?.text).toMatch(/^Interest (added|removed)$/));
+    await waitFor(() => expect(messageBar.latest?.text).toMatch(/^Interest (added|removed)$/));
   });
 });

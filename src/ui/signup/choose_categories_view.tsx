@@ -5,6 +5,7 @@ import { RaisedBtn } from "../../component/raised_btn";
 import { useDarkTheme, useWatch } from "../../utils/holders";
 import { appNavigator } from "../../utils/navigation/navigator";
 import { MyCustomRoute } from "../../utils/navigation/routes";
+import { useResult } from "../../utils/use_result";
 import { Globals } from "../global/globals";
 import { HoorayView } from "../screens";
 import { toggleInterest } from "./interest_request";
@@ -22,6 +23,7 @@ export function ChooseCategoriesView() {
   const dark = useDarkTheme().darkTheme;
   const ticks = useWatch(interestTicks);
   const opening = useRef(false);
+  const result = useResult();
   const enough = ticks.ids.length >= MIN_INTERESTS;
   const align = Globals.selectedLang === "en" ? "left" : "right";
 
@@ -51,7 +53,7 @@ export function ChooseCategoriesView() {
                     className="choose-categories__row"
                     aria-pressed={ticked}
                     disabled={id == null}
-                    onClick={() => id != null && void toggleInterest(id)}
+                    onClick={() => id != null && void toggleInterest(id, result)}
                     style={{ textAlign: align }}
                   >
                     {category.logo && (

@@ -13,7 +13,7 @@ import { EnableLocation } from "./enable_location";
 afterEach(() => {
   cleanup();
   setPlatform(null);
-  messageBar.current = null;
+  messageBar.clear();
 });
 
 /**
@@ -87,7 +87,7 @@ describe("the location card", () => {
     enable();
     await roundDone();
     expect(pushed).toEqual([]);
-    expect(messageBar.current).toBeNull();
+    expect(messageBar.latest).toBeNull();
     expect(controls.calls).toHaveLength(firstRound * 2);
   });
 
@@ -118,7 +118,7 @@ describe("the location card", () => {
     };
     const { pushed } = open({}, broken);
     enable();
-    await waitFor(() => expect(messageBar.current?.text).toBe(en("somethingIsWrong")));
+    await waitFor(() => expect(messageBar.latest?.text).toBe(en("somethingIsWrong")));
     fireEvent.click(screen.getByRole("button", { name: en("skipForNow") }));
     expect(pushed).toHaveLength(1);
   });

@@ -2,9 +2,9 @@ import i18next from "i18next";
 import { useRef } from "react";
 import { platform } from "../../platform/registry";
 import { debugLog } from "../../utils/debug_log";
-import { messageBar } from "../../utils/message_bar";
 import { appNavigator } from "../../utils/navigation/navigator";
 import { OverlayRoute } from "../../utils/navigation/routes";
+import { useResult } from "../../utils/use_result";
 import { EnableNotification } from "../screens";
 import { EnableCard } from "./enable_card";
 import { checkLocationEnable, checkPermission } from "./location_access";
@@ -17,6 +17,7 @@ export function EnableLocation() {
   // Taken once: the card keeps talking to the same service.
   const locationService = useRef(platform().geolocation).current;
   const checking = useRef(false);
+  const result = useResult();
   // While the notification card is open, neither button opens another one.
   const leaving = useRef(false);
 
@@ -37,7 +38,7 @@ export function EnableLocation() {
       if (serviceEnabled && permissionStatus === "granted") void openNotificationCard();
     } catch (error) {
       debugLog("the location check failed", error instanceof Error ? error.message : error);
-      messageBar.showMessageBar(i18next.t("somethingIsWrong"));
+      result.showMessageBar(i18next.t("somethingIsWrong"));
     } finally {
       checking.current = false;
     }

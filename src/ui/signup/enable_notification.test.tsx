@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  messageBar.current = null;
+  messageBar.clear();
 });
 
 const toggles = async () =>
@@ -46,7 +46,7 @@ describe("the notification card", () => {
     const { named } = renderCard(<EnableNotification />);
     const allow = screen.getByRole("button", { name: en("allowNotification") });
     fireEvent.click(allow);
-    await waitFor(() => expect(messageBar.current?.text).toBe(en("somethingIsWrong")));
+    await waitFor(() => expect(messageBar.latest?.text).toBe(en("somethingIsWrong")));
     expect(named).not.toHaveBeenCalled();
     // The card stays usable: the next press goes through.
     fireEvent.click(allow);

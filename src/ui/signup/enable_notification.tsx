@@ -1,10 +1,9 @@
 import i18next from "i18next";
 import { useRef } from "react";
-import { HttpClientError } from "../../resource/http/errors";
 import { UserRepository } from "../../resource/user/user_repository";
 import { debugLog } from "../../utils/debug_log";
-import { messageBar } from "../../utils/message_bar";
 import { appNavigator } from "../../utils/navigation/navigator";
+import { useResult } from "../../utils/use_result";
 import { EnableCard } from "./enable_card";
 
 /**
@@ -13,26 +12,25 @@ import { EnableCard } from "./enable_card";
  */
 export function EnableNotification() {
   const sending = useRef(false);
+  const result = useResult();
 
   /** "1" switches notifications on, "0" off. */
-  const enableNotification = async (flag: "1" | "0") => {
+  const enableNotification = (flag: "1" | "0") => {
     if (sending.current) return;
     sending.current = true;
-    try {
-      const response = await new UserRepository().enableNotification(flag);
-      if (response) return appNavigator.pushNamedAndRemoveAll("/main");
-      messageBar.showMessageBar(i18next.t("somethingIsWrong"));
-    } catch (error) {
-      debugLog(
-        error instanceof HttpClientError
-          ? "the notification switch failed"
-          : "the notification switch was refused",
-        error instanceof Error ? error.message : error,
-      );
-      messageBar.showMessageBar(i18next.t("somethingIsWrong"));
-    } finally {
-      sending.current = false;
-    }
+    const failed = (what: string) => (error: unknown) => {
+      debugLog(what, error instanceof Error ? error.message : error);
+      result.showMessageBar(i18next.t("somethingIsWrong"));
+    };
+    void result.handle(() => new UserRepository().enableNotification(flag), {
+      response: () => appNavigator.pushNamedAndRemoveAll("/main"),
+      noResponse: () => result.showMessageBar(i18next.t("somethingIsWrong")),
+      clientError: failed("the notification switch failed"),
+      otherError: failed("the notification switch was refused"),
+      complete: () => {
+        sending.current = false;
+      },
+    });
   };
 
   return (

@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  messageBar.current = null;
+  messageBar.clear();
 });
 
 const type = (hintKey: string, text: string) =>
@@ -28,13 +28,13 @@ describe("the personal-information step", () => {
     const { pushed } = renderStep(<GetInfoView phone="01112223334" />);
     type("emailAddress", "not an address");
     press(en("next"));
-    expect(messageBar.current?.text).toBe(en("pleaseValidName"));
+    expect(messageBar.latest?.text).toBe(en("pleaseValidName"));
     type("yourName", "Mona");
     press(en("next"));
-    expect(messageBar.current?.text).toBe(en("pleaseValidEmail"));
+    expect(messageBar.latest?.text).toBe(en("pleaseValidEmail"));
     type("emailAddress", "mona@example.com");
     press(en("next"));
-    expect(messageBar.current?.text).toBe(en("pleaseValidType"));
+    expect(messageBar.latest?.text).toBe(en("pleaseValidType"));
     expect(pushed).toHaveLength(0);
   });
 
@@ -48,7 +48,7 @@ describe("the personal-information step", () => {
     press(en("accountType"));
     expect(screen.queryByRole("button", { name: en("influencer") })).toBeNull();
     press(en("next"));
-    expect(messageBar.current).toBeNull();
+    expect(messageBar.latest).toBeNull();
     expect(pushed).toHaveLength(1);
     expect(pushedProps()).toEqual({
       phone: "01112223334",

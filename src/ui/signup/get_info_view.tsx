@@ -4,9 +4,9 @@ import { type MouseEvent, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { RaisedBtn } from "../../component/raised_btn";
 import { useDarkTheme } from "../../utils/holders";
-import { messageBar } from "../../utils/message_bar";
 import { appNavigator } from "../../utils/navigation/navigator";
 import { MyCustomRoute } from "../../utils/navigation/routes";
+import { useResult } from "../../utils/use_result";
 import { Globals } from "../global/globals";
 import { ChooseAvatarView } from "../screens";
 import { AccountTypeSelector } from "./account_type_selector";
@@ -31,12 +31,13 @@ export function GetInfoView({ phone }: { phone: string }) {
   const [accountType, setAccountType] = useState(0);
   // The avatar step is open above this one; a second press must not open another.
   const opening = useRef(false);
+  const result = useResult();
   const align = Globals.selectedLang === "en" ? "left" : "right";
 
   const next = async () => {
     if (opening.current) return;
     const problem = firstProblem({ name, email, accountType });
-    if (problem) return messageBar.showMessageBar(i18next.t(problem));
+    if (problem) return result.showMessageBar(i18next.t(problem));
     opening.current = true;
     const registration = { phone, name, email, accountType };
     await appNavigator.push(

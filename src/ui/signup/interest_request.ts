@@ -2,7 +2,7 @@ import i18next from "i18next";
 import { MultipartForm } from "../../resource/http/multipart_form";
 import { UserRepository } from "../../resource/user/user_repository";
 import { debugLog } from "../../utils/debug_log";
-import { messageBar } from "../../utils/message_bar";
+import type { MessageBarTarget } from "../../utils/message_bar";
 import { interestTicks } from "./interest_ticks";
 
 /** Requests still on their way, per category: their ticks are the user's until they answer. */
@@ -32,8 +32,12 @@ async function showWhatTheBackendHolds(categoryId: number): Promise<void> {
   }
 }
 
-/** Ticks or unticks a category and tells the backend at once (one request toggles it there too). */
-export async function toggleInterest(categoryId: number): Promise<void> {
+/**
+ * Ticks or unticks a category and tells the backend at once (one request toggles
+ * it there too). The ticks outlive the screen, so they follow the answer even
+ * after it closed; the bars go to `screen`, which drops them once it has.
+ */
+export async function toggleInterest(categoryId: number, screen: MessageBarTarget): Promise<void> {
   interestTicks.toggle(categoryId);
   track(categoryId, 1);
   let failed = false;
@@ -41,7 +45,7 @@ export async function toggleInterest(categoryId: number): Promise<void> {
     const answer = await new UserRepository().addInterest(
       new MultipartForm({ category_id: categoryId }),
     );
-    if (answer.message) messageBar.showMessageBar(answer.message);
+    if (answer.message) screen.showMessageBar(answer.message);
   } catch (error) {
     debugLog("the interest was not saved", errorText(error));
     failed = true;
@@ -50,5 +54,5 @@ export async function toggleInterest(categoryId: number): Promise<void> {
   }
   if (!failed) return;
   await showWhatTheBackendHolds(categoryId);
-  messageBar.showMessageBar(i18next.t("somethingIsWrong"));
+  screen.showMessageBar(i18next.t("somethingIsWrong"));
 }

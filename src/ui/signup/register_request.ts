@@ -45,23 +45,20 @@ export function registrationFailureMessage(failure: unknown): string {
   return bracedPart(failureText(failure)) ?? i18next.t("somethingIsWrong");
 }
 
-export type RegisterOutcome = { ok: true } | { ok: false; message: string };
-
-/** Sends the registration and, when the account is complete, signs it in on this device. */
-export async function registerAccount(form: MultipartForm): Promise<RegisterOutcome> {
-  try {
-    const account = signedInAccount(await new UserRepository().register(form));
-    if (!account) {
-      debugLog("the registration answer has no complete account");
-      return { ok: false, message: i18next.t("somethingIsWrong") };
-    }
-    const preferences = new SharedPreference();
-    await preferences.setLoginToken(account.token);
-    await preferences.setUserId(account.id);
-    await preferences.setUserName(account.name);
-    return { ok: true };
-  } catch (failure) {
-    debugLog("the registration failed", failure instanceof Error ? failure.name : typeof failure);
-    return { ok: false, message: registrationFailureMessage(failure) };
+/**
+ * Sends the registration and, when the answer names the whole account, signs it
+ * in on this device. Resolves to null when the answer lacks part of the account
+ * (nothing is kept then); a failed call or store rejects with its failure.
+ */
+export async function registerAccount(form: MultipartForm): Promise<true | null> {
+  const account = signedInAccount(await new UserRepository().register(form));
+  if (!account) {
+    debugLog("the registration answer has no complete account");
+    return null;
   }
+  const preferences = new SharedPreference();
+  await preferences.setLoginToken(account.token);
+  await preferences.setUserId(account.id);
+  await preferences.setUserName(account.name);
+  return true;
 }

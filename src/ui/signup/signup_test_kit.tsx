@@ -45,6 +45,7 @@ export function renderStep(step: ReactElement, { strict = false } = {}) {
     setWillPop: () => {},
     isTop: () => true,
     closeAbove: () => {},
+    isOpen: () => true,
   };
   const holders = { compare: new CompareProvider(), theme: new DarkThemeProvider() };
   const tree = (

@@ -1,7 +1,10 @@
+// @vitest-environment jsdom
+import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deviceStandIn } from "../../platform/device/stand_in";
 import { setPlatform } from "../../platform/registry";
 import { AppNavigator } from "./navigator";
+import { type PageHandle, usePage } from "./page_context";
 import { StandardRoute } from "./routes";
 
 /** Ionic's nav as far as the stack uses it: every move settles at once. */
@@ -15,6 +18,13 @@ function fakeNav() {
     getActive: vi.fn(async () => undefined),
   };
   return { nav: nav as unknown as HTMLIonNavElement, moves };
+}
+
+/** Hands out the handle of the page it is drawn on. */
+let probed: PageHandle | null = null;
+function HandleProbe() {
+  probed = usePage();
+  return null;
 }
 
 const page = (name: string) => new StandardRoute(() => <div />, name);
@@ -53,8 +63,7 @@ describe("transient entries above the pages", () => {
   it("an entry that closed by itself is not closed again, and back goes to the page", async () => {
     const { navigator, moves } = stackOfTwo();
     const close = vi.fn();
-    const release = navigator.pushTransient(close);
-    release();
+    navigator.pushTransient(close).release();
     await navigator.back();
     expect(close).not.toHaveBeenCalled();
     expect(moves).toEqual(["push", "pop"]);
@@ -82,5 +91,69 @@ describe("transient entries above the pages", () => {
     await navigator.back();
     expect(moves).toEqual(["push", "setRoot"]);
     expect(device.controls.exited).toBe(true);
+  });
+
+  it("a page pushed over a transient entry lies above it: back closes the page, then the entry", async () => {
+    const { navigator, moves } = stackOfTwo();
+    const closed: string[] = [];
+    const bar = navigator.pushTransient(() => closed.push("bar"));
+    void navigator.push(page("over the bar"));
+    expect(bar.covered).toBe(true);
+
+    await navigator.back();
+    expect([closed, moves]).toEqual([[], ["push", "push", "pop"]]);
+    expect(bar.covered).toBe(false);
+    await navigator.back();
+    expect([closed, moves]).toEqual([["bar"], ["push", "push", "pop"]]);
+  });
+
+  it("an entry taken out from under a newer page leaves that page where it is", async () => {
+    const { navigator, moves } = stackOfTwo();
+    const close = vi.fn();
+    const bar = navigator.pushTransient(close);
+    const overBar = navigator.push(page("over the bar"));
+    bar.release();
+    expect(bar.covered).toBe(false);
+
+    await navigator.back();
+    expect(moves).toEqual(["push", "push", "pop"]);
+    expect(await overBar).toBeUndefined();
+    expect(close).not.toHaveBeenCalled();
+    await navigator.back();
+    expect(moves).toEqual(["push", "push", "pop", "pop"]);
+  });
+
+  it("a page closing under an entry shown over it keeps the entry for the page beneath", async () => {
+    const { navigator, moves, closedWith } = stackOfTwo();
+    const close = vi.fn();
+    navigator.pushTransient(close);
+    navigator.pop(true);
+    expect(await closedWith).toBe(true);
+    await navigator.back();
+    expect(close).toHaveBeenCalledOnce();
+    expect(moves).toEqual(["push", "pop"]);
+  });
+
+  it("closing the pages above one also closes what was shown over them, not what lies below", async () => {
+    const navigator = new AppNavigator();
+    const { nav, moves } = fakeNav();
+    navigator.attach(nav);
+    const Root = navigator.rootComponent(new StandardRoute(() => <HandleProbe />, "main"));
+    render(<Root />);
+    const closed: string[] = [];
+    navigator.pushTransient(() => closed.push("bar over main"));
+    const reveal = vi.fn();
+    navigator.push(page("product")).then(reveal);
+    navigator.pushTransient(() => closed.push("sheet over product"));
+    void navigator.push(page("review"));
+
+    // As a notification tap reveals the main view.
+    probed?.closeAbove();
+    await Promise.resolve();
+    expect(closed).toEqual(["sheet over product"]);
+    expect(moves).toEqual(["push", "push", "popTo 0"]);
+    expect(reveal).toHaveBeenCalledWith(undefined);
+    await navigator.back();
+    expect(closed).toEqual(["sheet over product", "bar over main"]);
   });
 });

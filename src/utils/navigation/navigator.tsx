@@ -1,12 +1,14 @@
 import type { ReactElement } from "react";
 import { platform } from "../../platform/registry";
 import { debugLog } from "../debug_log";
+import { Observable } from "../observable";
 import { fadeAnimation } from "./fade_animation";
 import { PageFrame, type PageHandle } from "./page_context";
 import { type PageBuilder, type PageRoute, StandardRoute } from "./routes";
 import "./navigator.css";
 
 interface Entry {
+  kind: "page";
   route: PageRoute;
   handle: PageHandle;
   resolve: (result: unknown) => void;
@@ -16,25 +18,38 @@ interface Entry {
 
 /**
  * Something shown over the pages for a while (a bottom sheet, a message bar)
- * that the system back button closes before it closes any page.
+ * that the system back button closes before the pages beneath it.
  */
-interface TransientEntry {
+export interface TransientEntry {
+  /** Takes the entry off the stack, for when it closed by itself (a tap outside a sheet, a bar running out). */
+  release(): void;
+  /** Whether a page was pushed after it and still lies above it. */
+  readonly covered: boolean;
+}
+
+interface TransientItem {
+  kind: "transient";
   close: () => void;
 }
+
+type StackItem = Entry | TransientItem;
 
 /** The class that keeps the page below an overlay visible (the stack hides covered pages). */
 const SHOW_THROUGH = "show-through";
 
 /**
  * The app's one navigation stack, on Ionic's nav. Screens push routes and may
- * await what the page closes with; the system back button asks the top page
- * first, then closes it, and leaves the app from the last page.
+ * await what the page closes with; the system back button closes the top entry
+ * first, asks a page before closing it, and leaves the app from the last page.
+ *
+ * Pages and transient entries keep one order: a page pushed while a bar shows
+ * lies above that bar, so back closes the page first, and the bar can still go
+ * from under it when its time is up.
  */
-export class AppNavigator {
+export class AppNavigator extends Observable {
   private nav: HTMLIonNavElement | null = null;
-  private entries: Entry[] = [];
-  /** Above the pages, most recent last. */
-  private transients: TransientEntry[] = [];
+  /** Bottom first; Ionic's nav holds the pages of it, in the same order. */
+  private stack: StackItem[] = [];
   /** The routes that exist by name; none while the app is offline. */
   namedRoutes: Record<string, PageBuilder> | null = null;
 
@@ -43,10 +58,19 @@ export class AppNavigator {
     this.nav = nav;
   }
 
+  private get pages(): Entry[] {
+    return this.stack.filter((item): item is Entry => item.kind === "page");
+  }
+
+  private topPage(): Entry | undefined {
+    return this.pages.at(-1);
+  }
+
   /** The root page's component for the nav's `root`, registered as the bottom entry. */
   rootComponent(route: PageRoute): () => ReactElement {
     const entry = this.entry(route);
-    this.entries = [entry];
+    this.stack = [entry];
+    this.notifyListeners();
     return () => this.frame(entry);
   }
 
@@ -54,9 +78,9 @@ export class AppNavigator {
     const nav = this.nav;
     if (!nav) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
-      const below = this.entries.at(-1);
+      const below = this.topPage();
       const entry = this.entry(route, resolve as (result: unknown) => void);
-      this.entries.push(entry);
+      this.stack.push(entry);
       if (route.transition === "overlay") below?.element?.classList.add(SHOW_THROUGH);
       // A covered page takes no taps, focus or screen-reader visits, also while it shows through.
       if (below?.element) below.element.inert = true;
@@ -65,15 +89,20 @@ export class AppNavigator {
         .then(() => this.settle(entry))
         .catch(this.report);
       this.track(route);
+      this.notifyListeners();
     });
   }
 
-  /** Closes the top page, handing `result` to its opener. */
+  /**
+   * Closes the top page, handing `result` to its opener. Transient entries shown
+   * over it stay where they are: a bar keeps its time over the page beneath.
+   */
   pop(result?: unknown): void {
     const nav = this.nav;
-    if (!nav || this.entries.length < 2) return;
-    const entry = this.entries.pop() as Entry;
-    const below = this.entries.at(-1);
+    const entry = this.topPage();
+    if (!nav || !entry || this.pages.length < 2) return;
+    this.stack.splice(this.stack.indexOf(entry), 1);
+    const below = this.topPage();
     if (below?.element) below.element.inert = false;
     void nav
       .pop(this.options(entry.route))
@@ -82,37 +111,47 @@ export class AppNavigator {
       })
       .catch(this.report);
     entry.resolve(result);
+    this.notifyListeners();
   }
 
-  /** Closes every page above `entry`, so it shows again; its opener learns nothing. */
+  /**
+   * Closes every page above `entry`, so it shows again; its opener learns nothing.
+   * What was shown over the closed pages goes with them.
+   */
   private closeAbove(entry: Entry): void {
     const nav = this.nav;
-    const index = this.entries.indexOf(entry);
-    if (!nav || index < 0 || index === this.entries.length - 1) return;
-    const closed = this.entries.splice(index + 1);
+    const pages = this.pages;
+    const index = pages.indexOf(entry);
+    if (!nav || index < 0 || index === pages.length - 1) return;
+    const firstClosed = this.stack.indexOf(pages[index + 1] as Entry);
+    const removed = this.stack.splice(firstClosed);
+    const closed = removed.filter((item): item is Entry => item.kind === "page");
     if (entry.element) entry.element.inert = false;
     void nav
       .popTo(index, this.options(closed.at(-1)?.route ?? entry.route))
       .then(() => entry.element?.classList.remove(SHOW_THROUGH))
       .catch(this.report);
+    this.closeTransients(removed);
     for (const page of closed.reverse()) page.resolve(undefined);
+    this.notifyListeners();
   }
 
   /** Removes every page and shows `route` alone. */
   setRoot(route: PageRoute): void {
     const nav = this.nav;
     if (!nav) return;
-    const closed = this.entries;
-    // A sheet belongs to the pages it was opened over, so it goes with them.
-    for (const transient of this.transients.splice(0).reverse()) transient.close();
+    const removed = this.stack;
     const entry = this.entry(route);
-    this.entries = [entry];
+    this.stack = [entry];
+    // A sheet or a bar belongs to the pages it was shown over, so it goes with them.
+    this.closeTransients(removed);
     void nav
       .setRoot(() => this.frame(entry), undefined, { animated: false })
       .then(() => this.settle(entry))
       .catch(this.report);
-    for (const old of closed) old.resolve(undefined);
+    for (const old of removed) if (old.kind === "page") old.resolve(undefined);
     this.track(route);
+    this.notifyListeners();
   }
 
   /** Opens a named route with the whole stack removed ("/main", "/login"). */
@@ -125,49 +164,65 @@ export class AppNavigator {
     this.setRoot(new StandardRoute(builder, name));
   }
 
-  /**
-   * Puts a transient entry above the pages; `close` is how back closes it. The
-   * returned function takes it off again, for when it closed by itself (a tap
-   * outside a sheet, a bar running out), so back never closes it a second time.
-   */
-  pushTransient(close: () => void): () => void {
-    const entry: TransientEntry = { close };
-    this.transients.push(entry);
-    return () => {
-      this.transients = this.transients.filter((t) => t !== entry);
+  /** Puts a transient entry on top of the stack; `close` is how back (or a new root) closes it. */
+  pushTransient(close: () => void): TransientEntry {
+    const item: TransientItem = { kind: "transient", close };
+    this.stack.push(item);
+    this.notifyListeners();
+    const stack = () => this.stack;
+    return {
+      release: () => {
+        const index = this.stack.indexOf(item);
+        if (index < 0) return;
+        this.stack.splice(index, 1);
+        this.notifyListeners();
+      },
+      get covered() {
+        const items = stack();
+        const index = items.indexOf(item);
+        return index >= 0 && items.slice(index + 1).some((above) => above.kind === "page");
+      },
     };
   }
 
   /**
-   * The system back button: the newest transient entry closes first; then the
+   * The system back button: a transient entry on top closes first; then the
    * top page may refuse; the last page leaves the app.
    */
   async back(): Promise<void> {
-    const transient = this.transients.pop();
-    if (transient) {
-      transient.close();
+    const top = this.stack.at(-1);
+    if (!top) return;
+    if (top.kind === "transient") {
+      this.stack.pop();
+      this.notifyListeners();
+      top.close();
       return;
     }
-    const top = this.entries.at(-1);
-    if (!top) return;
     if (top.willPop && !(await top.willPop())) return;
-    if (this.entries.length > 1) this.pop(undefined);
+    if (this.pages.length > 1) this.pop(undefined);
     else await platform().device.exitApp();
+  }
+
+  /** Closes the removed transient entries, newest first, as back would. */
+  private closeTransients(removed: StackItem[]): void {
+    for (const item of [...removed].reverse()) if (item.kind === "transient") item.close();
   }
 
   private entry(route: PageRoute, resolve: (result: unknown) => void = () => {}): Entry {
     const entry: Entry = {
+      kind: "page",
       route,
       resolve,
       willPop: null,
       handle: {
         close: (result) => {
-          if (this.entries.at(-1) === entry) this.pop(result);
+          if (this.topPage() === entry) this.pop(result);
         },
         setWillPop: (willPop) => {
           entry.willPop = willPop;
         },
-        isTop: () => this.entries.at(-1) === entry,
+        isTop: () => this.topPage() === entry,
+        isOpen: () => this.stack.includes(entry),
         closeAbove: () => this.closeAbove(entry),
       },
     };

@@ -12,6 +12,8 @@ export interface PageHandle {
   isTop(): boolean;
   /** Closes every page opened above this one, so this one shows again. */
   closeAbove(): void;
+  /** Whether this page is still on the stack: false once it closed or a new root replaced it. */
+  isOpen(): boolean;
 }
 
 const PageContext = createContext<PageHandle | null>(null);
@@ -38,6 +40,11 @@ export function usePage(): PageHandle {
   const handle = useContext(PageContext);
   if (!handle) throw new Error("usePage is for pages opened through the navigator");
   return handle;
+}
+
+/** The page the caller is drawn on, or null outside the stack (a sheet, a component under test). */
+export function usePageOrNull(): PageHandle | null {
+  return useContext(PageContext);
 }
 
 /** Lets a page decide about the system back button while it is shown. */

@@ -1,0 +1,181 @@
+import i18next from "i18next";
+import { HttpClientError } from "../resource/http/errors";
+import { debugLog } from "./debug_log";
+import type { MessageBarTarget } from "./message_bar";
+
+/**
+ * The screen a backend call belongs to: where its bars show, and whether it is
+ * still open. A result that arrives after the screen closed is dropped whole:
+ * no state change, no bar, no effect.
+ */
+export interface ResultScreen extends MessageBarTarget {
+  isOpen(): boolean;
+}
+
+/** What a screen does with each way one call can end. */
+export interface ResultHandlers<T> {
+  /** The success effect. A fault inside it is the screen's bug, not the server's refusal. */
+  response(value: T): void;
+  noResponse(): void;
+  /** The HTTP client's own failure: no connection, a status of 404 or more, an unreadable body. */
+  clientError(error: HttpClientError): void;
+  /** A refusal with the server's text, an answer that does not fit its model, a missing token. */
+  otherError(error: unknown): void;
+  /** After any of the above. */
+  complete?(): void;
+}
+
+/** Sends the request; a throw while building it counts as the call failing. */
+export type Send<T> = () => Promise<T | null | undefined>;
+
+/** What the debug console gets of a failure: its text form, never its body. */
+const failureText = (error: unknown) => String(error);
+
+const somethingIsWrong = () => i18next.t("somethingIsWrong");
+
+function start<T>(send: Send<T>): Promise<T | null | undefined> {
+  try {
+    return send();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/**
+ * Runs the handlers of one call, success before error before completion, each
+ * only while the screen is open. The returned promise settles once they ran,
+ * so tests can wait for it; screens need not.
+ */
+export function handleResult<T>(
+  screen: ResultScreen,
+  send: Send<T>,
+  handlers: ResultHandlers<T>,
+): Promise<void> {
+  const guarded = (run: () => void) => {
+    if (!screen.isOpen()) return;
+    try {
+      run();
+    } catch (fault) {
+      // A fault in the screen's own code: said as such, and the user hears something went wrong.
+      debugLog("fault", fault instanceof Error ? (fault.stack ?? fault.message) : fault);
+      if (screen.isOpen()) screen.showMessageBar(somethingIsWrong());
+    }
+  };
+  return start(send)
+    .then(
+      (value) => guarded(() => (value == null ? handlers.noResponse() : handlers.response(value))),
+      (error: unknown) =>
+        guarded(() =>
+          error instanceof HttpClientError
+            ? handlers.clientError(error)
+            : handlers.otherError(error),
+        ),
+    )
+    .then(() => guarded(() => handlers.complete?.()));
+}
+
+/** The other-error texts an action may show; each screen names its own. */
+export type OtherErrorKey = "somethingIsWrong" | "checkYourInternetConnection";
+
+export interface ActionOptions<T> {
+  /** Shown for a refusal or an unreadable answer. */
+  otherErrorKey?: OtherErrorKey;
+  /** The action's loading flag, where it has one: raised before sending, cleared at the end. */
+  setLoading?: (loading: boolean) => void;
+  /** What the action does once the backend answered. */
+  onSuccess: (response: T) => void;
+}
+
+/** Shape A, an action (a like, a comment, a save, a report…). */
+export function runAction<T>(
+  screen: ResultScreen,
+  send: Send<T>,
+  { otherErrorKey = "somethingIsWrong", setLoading, onSuccess }: ActionOptions<T>,
+): Promise<void> {
+  const fail = (key: string) => {
+    screen.showMessageBar(i18next.t(key));
+    setLoading?.(false);
+  };
+  setLoading?.(true);
+  return handleResult(screen, send, {
+    response: (value) => {
+      debugLog("1");
+      onSuccess(value);
+    },
+    noResponse: () => {
+      debugLog("2");
+      fail("somethingIsWrong");
+    },
+    clientError: () => {
+      debugLog("3");
+      fail("somethingIsWrong");
+    },
+    otherError: (error) => {
+      debugLog("4");
+      debugLog(failureText(error));
+      fail(otherErrorKey);
+    },
+    complete: () => setLoading?.(false),
+  });
+}
+
+/** Shape C, a plain load that fills a form or a side view; `store` copies the answer where it goes. */
+export function runPlainLoad<T>(
+  screen: ResultScreen,
+  send: Send<T>,
+  store: (response: T) => void,
+): Promise<void> {
+  return handleResult(screen, send, {
+    response: store,
+    noResponse: () => screen.showMessageBar(somethingIsWrong()),
+    clientError: () => screen.showMessageBar(somethingIsWrong()),
+    otherError: (error) => debugLog(failureText(error)),
+  });
+}
+
+/**
+ * Shape B, a screen's own counted load: the model it shows, its loading flag
+ * (up from the start), and `changed`, set by every successful load after the
+ * first, so that the screen closes with true and its opener loads again.
+ * A failed load keeps the model shown.
+ */
+export class CountedLoad<T> {
+  loading = true;
+  count = 0;
+  changed = false;
+  model: T | null = null;
+
+  constructor(
+    private readonly screen: ResultScreen,
+    /** Redraws the screen after each change. */
+    private readonly rebuild: () => void,
+  ) {}
+
+  load(send: Send<T>): Promise<void> {
+    const done = () => {
+      this.loading = false;
+      this.rebuild();
+    };
+    return handleResult(this.screen, send, {
+      response: (value) => {
+        this.count += 1;
+        if (this.count > 1) this.changed = true;
+        this.model = value;
+        done();
+      },
+      noResponse: () => {
+        done();
+        this.screen.showMessageBar(somethingIsWrong());
+      },
+      clientError: () => {
+        done();
+        this.screen.showMessageBar(somethingIsWrong());
+      },
+      otherError: (error) => {
+        debugLog(failureText(error));
+        done();
+      },
+      complete: done,
+    });
+  }
+}
