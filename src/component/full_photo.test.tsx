@@ -5,8 +5,9 @@ import { isValidElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FormFile } from "../resource/http/multipart_form";
 import { renderView } from "../test/component_kit";
+import { fakePageHandle } from "../test/page_handle";
 import { appNavigator } from "../utils/navigation/navigator";
-import { PageFrame, type PageHandle } from "../utils/navigation/page_context";
+import { PageFrame } from "../utils/navigation/page_context";
 import { type PageRoute, StandardRoute } from "../utils/navigation/routes";
 import { FullPhoto, FullPhotoScreen, openFullPhoto } from "./full_photo";
 import { galleryStart } from "./full_photo_start";
@@ -44,12 +45,7 @@ describe("where the gallery opens", () => {
 });
 
 function renderGallery(dark: boolean) {
-  const handle: PageHandle = {
-    close: vi.fn(),
-    setWillPop: vi.fn(),
-    isTop: () => true,
-    closeAbove: vi.fn(),
-  };
+  const handle = fakePageHandle();
   const view = renderView(
     <PageFrame handle={handle}>
       <FullPhotoScreen initialIndex={0} images={["https://cdn.test/1.png", "javascript:x"]} />

@@ -1,23 +1,17 @@
 // @vitest-environment jsdom
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { renderView, textOf } from "../test/component_kit";
-import { PageFrame, type PageHandle } from "../utils/navigation/page_context";
+import { fakePageHandle } from "../test/page_handle";
+import { PageFrame } from "../utils/navigation/page_context";
 import { HeaderBand } from "./header_band";
 
 afterEach(cleanup);
 
-const handle = (): PageHandle => ({
-  close: vi.fn(),
-  setWillPop: vi.fn(),
-  isTop: () => true,
-  closeAbove: vi.fn(),
-});
-
 describe("HeaderBand", () => {
   it("holds the back button, the title and the end, and back closes the screen with no result", () => {
-    const page = handle();
+    const page = fakePageHandle();
     renderView(
       <PageFrame handle={page}>
         <HeaderBand back title={<h1>Title</h1>} end={<span>bell</span>} />

@@ -2,20 +2,15 @@
 import { renderHook } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { fakePageHandle } from "../test/page_handle";
 import { messageBar } from "./message_bar";
-import { PageFrame, type PageHandle } from "./navigation/page_context";
+import { PageFrame } from "./navigation/page_context";
 import { useResult } from "./use_result";
 
 afterEach(() => messageBar.clear());
 
 function onPage(open: { value: boolean }) {
-  const handle: PageHandle = {
-    close: () => {},
-    setWillPop: () => {},
-    isTop: () => true,
-    closeAbove: () => {},
-    isOpen: () => open.value,
-  };
+  const handle = fakePageHandle({ isOpen: () => open.value });
   return ({ children }: { children: ReactNode }) => (
     <PageFrame handle={handle}>{children}</PageFrame>
   );

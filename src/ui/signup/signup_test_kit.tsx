@@ -6,11 +6,12 @@ import i18next from "i18next";
 import { type ReactElement, StrictMode } from "react";
 import { initReactI18next } from "react-i18next";
 import { vi } from "vitest";
+import { fakePageHandle } from "../../test/page_handle";
 import { CompareProvider } from "../../utils/compare_provider";
 import { DarkThemeProvider } from "../../utils/dark_theme_provider";
 import { HoldersProvider } from "../../utils/holders";
 import { appNavigator } from "../../utils/navigation/navigator";
-import { PageFrame, type PageHandle } from "../../utils/navigation/page_context";
+import { PageFrame } from "../../utils/navigation/page_context";
 import type { PageRoute } from "../../utils/navigation/routes";
 
 const english: Record<string, string> = JSON.parse(
@@ -40,13 +41,7 @@ export function renderStep(step: ReactElement, { strict = false } = {}) {
     return new Promise(() => {});
   });
   const closed = vi.fn();
-  const handle: PageHandle = {
-    close: closed,
-    setWillPop: () => {},
-    isTop: () => true,
-    closeAbove: () => {},
-    isOpen: () => true,
-  };
+  const handle = fakePageHandle({ close: closed });
   const holders = { compare: new CompareProvider(), theme: new DarkThemeProvider() };
   const tree = (
     <HoldersProvider holders={holders}>
