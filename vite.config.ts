@@ -60,10 +60,6 @@ export default defineConfig(({ command, mode }) => {
       assetsDir: "bundle",
       rolldownOptions: {
         treeshake: { moduleSideEffects: IONIC_SIDE_EFFECTS },
-        // The browser tests' own pages come only into the test build.
-        ...(mode === "test" && {
-          input: { main: "index.html", message_bar_looks: "e2e/pages/message_bar_looks.html" },
-        }),
       },
     },
     server: { host: "127.0.0.1", port: 5173 },

@@ -1,9 +1,12 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { en, openApp, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { serveGalleryPage } from "./gallery_server";
 import { screenshotAtRest } from "./screenshot";
 
 const KNOWN_NUMBER = "1001234567";
+// The looks no screen uses yet are shown on a test-only page.
+const looksPage = serveGalleryPage("message_bar_looks.html", 1003);
 
 test.beforeEach(async ({ request }) => {
   await fakeBackend(request).reset();
@@ -165,12 +168,12 @@ test.describe("each look, as the browser draws it", () => {
 
   for (const name of ["standard", "white", "green", "long"] as const)
     test(`${name}, on the looks page`, async ({ page }) => {
-      await page.goto(`/e2e/pages/message_bar_looks.html?look=${name}`);
+      await page.goto(`${looksPage()}?look=${name}`);
       await checkLook(page, page.locator(".message-bar"), name, "looks-page");
     });
 
   test("long, right to left: the icon stands at the start", async ({ page }) => {
-    await page.goto("/e2e/pages/message_bar_looks.html?look=long&dir=rtl&text=رسالة");
+    await page.goto(`${looksPage()}?look=long&dir=rtl&text=رسالة`);
     const shown = page.locator(".message-bar");
     await expect(shown).toBeVisible();
     const [icon, text] = await Promise.all(

@@ -1,33 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { createServer, type ViteDevServer } from "vite";
 import { ar, en } from "./app";
+import { serveGalleryPage } from "./gallery_server";
 
-// The shared views are photographed on a page of their own (e2e/gallery/), served by a
-// dev server this file starts: the app's build takes index.html alone, so the page never ships.
-let server: ViteDevServer;
-let origin: string;
-
-test.beforeAll(async () => {
-  const port = Number(process.env.E2E_PORT ?? 4173) + 1000;
-  server = await createServer({
-    configFile: "vite.config.ts",
-    server: { port, strictPort: false, host: "127.0.0.1", hmr: false },
-    // Scans the gallery's imports before the first request, so no late re-bundle reloads the page.
-    optimizeDeps: { entries: ["e2e/gallery/index.html"] },
-    logLevel: "warn",
-  });
-  await server.listen();
-  origin = server.resolvedUrls?.local[0]?.replace(/\/$/, "") ?? `http://127.0.0.1:${port}`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+// The shared views are photographed on a test-only page of their own.
+const galleryPage = serveGalleryPage("index.html", 1000);
 
 async function openGallery(page: Page, lang: "en" | "ar", dark: boolean) {
   // Holds one photo forever, so its loading placeholder can be seen.
   await page.route("**/assets/slow/**", () => {});
-  await page.goto(`${origin}/e2e/gallery/index.html?lang=${lang}&dark=${dark ? 1 : 0}`);
+  await page.goto(`${galleryPage()}?lang=${lang}&dark=${dark ? 1 : 0}`);
   await expect(page.locator('[data-view="loader"]')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
