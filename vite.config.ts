@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicyPlugin } from "./build/content_security_policy.ts";
 import { releaseSettingsProblem } from "./build/release_settings.ts";
+import { sourceAlias } from "./build/source_alias.ts";
 import { fakeBackendPlugin } from "./fake-backend/vite_plugin.ts";
 
 /** The committed defaults (they point the app at the fake backend). */
@@ -44,6 +45,7 @@ export default defineConfig(({ command, mode }) => {
     ? {}
     : Object.fromEntries(Object.entries(exampleSettings()).filter(([key]) => !given[key]));
   return {
+    resolve: { alias: sourceAlias },
     plugins: [
       react(),
       contentSecurityPolicyPlugin({ ...defaults, ...given }),

@@ -4,7 +4,7 @@ import { MultipartForm } from "../src/resource/http/multipart_form";
 import { SharedPreference } from "../src/resource/shared_preference";
 import { UserRepository } from "../src/resource/user/user_repository";
 import { startEachTestFresh } from "../src/test/fake_backend";
-import { Globals } from "../src/ui/global/globals";
+import { Globals } from "../src/utils/globals";
 import { createSeed } from "./seed/data.ts";
 
 startEachTestFresh();

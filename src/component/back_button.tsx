@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
-import { Globals } from "../ui/global/globals";
-import { useDarkTheme } from "../utils/holders";
-import { usePage } from "../utils/navigation/page_context";
+import { Globals } from "@/utils/globals";
+import { useDarkTheme } from "@/utils/holders";
+import { usePage } from "@/utils/navigation/page_context";
 import "./back_button.css";
 
 /**

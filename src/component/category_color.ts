@@ -1,4 +1,4 @@
-import { cssColor } from "../utils/styles";
+import { cssColor } from "@/utils/styles";
 
 /** The wash behind a category's icon: its own colour at opacity 0.2 (alpha 51). */
 const washAlpha = 0x33000000;

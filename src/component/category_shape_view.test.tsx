@@ -2,7 +2,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import { renderView } from "../test/component_kit";
+import { renderView } from "@/test/component_kit";
 import { categoryWash, neutralWash } from "./category_color";
 import { CategoryShape } from "./category_shape_view";
 

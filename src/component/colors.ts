@@ -1,4 +1,4 @@
-import { cssColor } from "../utils/styles";
+import { cssColor } from "@/utils/styles";
 
 /** Colours the shared views draw with, as CSS. Theme-dependent surfaces come from `--app-*`. */
 export const viewColors = {

@@ -2,8 +2,8 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { review_detail } from "../responses/review_detail";
-import { renderView } from "../test/component_kit";
+import { review_detail } from "@/responses/review_detail";
+import { renderView } from "@/test/component_kit";
 import { CommentView } from "./comment_view";
 
 afterEach(cleanup);

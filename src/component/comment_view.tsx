@@ -1,4 +1,4 @@
-import type { review_detail } from "../responses/review_detail";
+import type { review_detail } from "@/responses/review_detail";
 import { AutoSizeText } from "./auto_size_text";
 import { viewColors } from "./colors";
 import { NetworkImage, placeholderAssets } from "./network_image";

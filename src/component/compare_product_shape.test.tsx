@@ -2,8 +2,8 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ProductDetailDataData } from "../responses/product_detail_response";
-import { renderView } from "../test/component_kit";
+import { ProductDetailDataData } from "@/responses/product_detail_response";
+import { renderView } from "@/test/component_kit";
 import { CompareShape } from "./compare_product_shape";
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
-import type { ProductDetailDataData } from "../responses/product_detail_response";
-import { fontStack } from "../theme/fonts";
+import type { ProductDetailDataData } from "@/responses/product_detail_response";
+import { fontStack } from "@/theme/fonts";
 import { AutoSizeText } from "./auto_size_text";
 import { BareImage } from "./bare_image";
 import { placeholderAssets } from "./network_image";

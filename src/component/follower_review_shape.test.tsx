@@ -2,8 +2,8 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import { renderView } from "../test/component_kit";
-import { reviewRecord } from "../test/review_records";
+import { renderView } from "@/test/component_kit";
+import { reviewRecord } from "@/test/review_records";
 import { FollowerReviewShape } from "./follower_review_shape";
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { fontStack } from "../theme/fonts";
+import { fontStack } from "@/theme/fonts";
 import { AutoSizeText } from "./auto_size_text";
 import { BareImage } from "./bare_image";
 import { viewColors } from "./colors";

@@ -3,12 +3,12 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { isValidElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FormFile } from "../resource/http/multipart_form";
-import { renderView } from "../test/component_kit";
-import { fakePageHandle } from "../test/page_handle";
-import { appNavigator } from "../utils/navigation/navigator";
-import { PageFrame } from "../utils/navigation/page_context";
-import { type PageRoute, StandardRoute } from "../utils/navigation/routes";
+import { FormFile } from "@/resource/http/multipart_form";
+import { renderView } from "@/test/component_kit";
+import { fakePageHandle } from "@/test/page_handle";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { PageFrame } from "@/utils/navigation/page_context";
+import { type PageRoute, StandardRoute } from "@/utils/navigation/routes";
 import { FullPhoto, FullPhotoScreen, openFullPhoto } from "./full_photo";
 import { galleryStart } from "./full_photo_start";
 

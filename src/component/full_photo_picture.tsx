@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { FormFile } from "../resource/http/multipart_form";
+import { FormFile } from "@/resource/http/multipart_form";
 import { viewColors } from "./colors";
 import type { GalleryPicture } from "./full_photo_start";
 import { imageAddress } from "./image_address";

@@ -1,4 +1,4 @@
-import { FormFile } from "../resource/http/multipart_form";
+import { FormFile } from "@/resource/http/multipart_form";
 
 /**
  * One picture of the gallery: an address on the network (text), a picture just picked on

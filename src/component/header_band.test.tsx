@@ -2,9 +2,9 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { renderView, textOf } from "../test/component_kit";
-import { fakePageHandle } from "../test/page_handle";
-import { PageFrame } from "../utils/navigation/page_context";
+import { renderView, textOf } from "@/test/component_kit";
+import { fakePageHandle } from "@/test/page_handle";
+import { PageFrame } from "@/utils/navigation/page_context";
 import { HeaderBand } from "./header_band";
 
 afterEach(cleanup);

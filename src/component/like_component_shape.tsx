@@ -1,7 +1,7 @@
 import { createGesture } from "@ionic/react";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { fontStack } from "../theme/fonts";
+import { fontStack } from "@/theme/fonts";
 import { AutoSizeText } from "./auto_size_text";
 import { viewColors } from "./colors";
 import { swipeOffset, swipeRemoves } from "./like_swipe";

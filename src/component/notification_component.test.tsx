@@ -3,11 +3,11 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { isValidElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { notification_response } from "../responses/notification_response";
-import { renderView } from "../test/component_kit";
-import { FollowerProfile, ProductDetail, ReviewDetail } from "../ui/screens";
-import { appNavigator } from "../utils/navigation/navigator";
-import { MyCustomRoute, type PageRoute } from "../utils/navigation/routes";
+import { notification_response } from "@/responses/notification_response";
+import { renderView } from "@/test/component_kit";
+import { FollowerProfile, ProductDetail, ReviewDetail } from "@/ui/screens";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { MyCustomRoute, type PageRoute } from "@/utils/navigation/routes";
 import { NotificationComponent } from "./notification_component";
 import { notificationIcon, notificationTarget } from "./notification_kind";
 

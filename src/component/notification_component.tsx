@@ -1,8 +1,8 @@
-import type { notification_response } from "../responses/notification_response";
+import type { notification_response } from "@/responses/notification_response";
+import { openNotificationTarget } from "@/ui/global/notification_page";
 import { AutoSizeText } from "./auto_size_text";
 import { viewColors } from "./colors";
 import { notificationIcon, notificationTarget } from "./notification_kind";
-import { openNotificationTarget } from "./notification_page";
 import { useReviewCardLook } from "./review_card_look";
 import { idOf, shownText } from "./review_values";
 import "./shared_row.css";

@@ -2,7 +2,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderView } from "../test/component_kit";
+import { renderView } from "@/test/component_kit";
 import { ProductShapeView } from "./product_shape_view";
 
 afterEach(cleanup);

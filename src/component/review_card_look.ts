@@ -1,6 +1,6 @@
-import { fontStack } from "../theme/fonts";
-import { Globals } from "../ui/global/globals";
-import { useDarkTheme } from "../utils/holders";
+import { fontStack } from "@/theme/fonts";
+import { Globals } from "@/utils/globals";
+import { useDarkTheme } from "@/utils/holders";
 import { viewColors } from "./colors";
 
 /** What every review card takes from the theme and the language, read on each build. */

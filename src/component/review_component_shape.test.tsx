@@ -2,8 +2,8 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderView, rgb, textOf } from "../test/component_kit";
-import { brokenReviewRecord, reviewRecord } from "../test/review_records";
+import { renderView, rgb, textOf } from "@/test/component_kit";
+import { brokenReviewRecord, reviewRecord } from "@/test/review_records";
 import { ReviewComponentShape } from "./review_component_shape";
 
 afterEach(cleanup);

@@ -1,4 +1,4 @@
-import type { reviews_list_response } from "../responses/reviews_list_response";
+import type { reviews_list_response } from "@/responses/reviews_list_response";
 
 /**
  * The review card record; the home feed, the product page and the profiles all send

@@ -2,11 +2,11 @@
 import { Preferences } from "@capacitor/preferences";
 import i18next from "i18next";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryStore } from "../platform/preferences/memory_store";
-import { setPreferenceBackends } from "../platform/preferences/registry";
-import { PreferenceStore } from "../resource/preference_store";
-import { SharedPreference } from "../resource/shared_preference";
-import { Globals } from "../ui/global/globals";
+import { MemoryStore } from "@/platform/preferences/memory_store";
+import { setPreferenceBackends } from "@/platform/preferences/registry";
+import { PreferenceStore } from "@/resource/preference_store";
+import { SharedPreference } from "@/resource/shared_preference";
+import { Globals } from "@/utils/globals";
 import { changeLocale, currentLocale, initLocalisation } from "./i18n";
 
 const files: Record<string, Record<string, string>> = {
@@ -46,6 +46,7 @@ it("starts in English, switches to Arabic and comes back in Arabic after a resta
     "rtl",
   ]);
   // No fallback: a text missing in Arabic shows its key, not the English text.
+  // @ts-expect-error: the key exists only in a test table, not in the app's files.
   expect(i18next.t("onlyEnglish")).toBe("onlyEnglish");
 
   html().dir = "";

@@ -1,8 +1,8 @@
 import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
-import { SharedPreference } from "../resource/shared_preference";
-import { Globals } from "../ui/global/globals";
-import { debugLog } from "../utils/debug_log";
+import { SharedPreference } from "@/resource/shared_preference";
+import { debugLog } from "@/utils/debug_log";
+import { Globals } from "@/utils/globals";
 import { applyDocumentDirection } from "./document_direction";
 import { readSavedLocale, saveLocale } from "./locale_store";
 import { type AppLanguage, languageOf, languageTag } from "./locales";

@@ -1,4 +1,4 @@
-import { preferenceBackends } from "../platform/preferences/registry";
+import { preferenceBackends } from "@/platform/preferences/registry";
 import { type AppLanguage, languageOf } from "./locales";
 
 // Kept beside the app's own preferences but apart from them: only the

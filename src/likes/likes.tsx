@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { PlaceholderPage } from "../ui/global/placeholder_page";
+import { PlaceholderPage } from "@/ui/global/placeholder_page";
 
 /** The favourites (page 2 of the main view). */
 export function Likes() {

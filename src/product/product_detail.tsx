@@ -1,4 +1,4 @@
-import { PlaceholderPage } from "../ui/global/placeholder_page";
+import { PlaceholderPage } from "@/ui/global/placeholder_page";
 
 /** A product's or venue's page. */
 export function ProductDetail({ productId }: { productId: number }) {

@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { PlaceholderPage } from "../ui/global/placeholder_page";
+import { PlaceholderPage } from "@/ui/global/placeholder_page";
 
 /** The products the signed-in user added (page 1 of the main view). */
 export function UserProducts() {

@@ -1,6 +1,6 @@
-import { preferenceBackends } from "../platform/preferences/registry";
-import type { KeyValueStore, PreferenceBackends } from "../platform/preferences/types";
-import { debugLog } from "../utils/debug_log";
+import { preferenceBackends } from "@/platform/preferences/registry";
+import type { KeyValueStore, PreferenceBackends } from "@/platform/preferences/types";
+import { debugLog } from "@/utils/debug_log";
 
 export type PreferenceKind = "text" | "int" | "bool";
 type KindValue = { text: string; int: number; bool: boolean };

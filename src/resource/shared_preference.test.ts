@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryStore } from "../platform/preferences/memory_store";
-import { setPreferenceBackends } from "../platform/preferences/registry";
+import { MemoryStore } from "@/platform/preferences/memory_store";
+import { setPreferenceBackends } from "@/platform/preferences/registry";
 import { PreferenceStore } from "./preference_store";
 import { SharedPreference } from "./shared_preference";
 

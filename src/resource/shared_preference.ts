@@ -1,4 +1,4 @@
-import { debugLog } from "../utils/debug_log";
+import { debugLog } from "@/utils/debug_log";
 import { PreferenceStore } from "./preference_store";
 
 /**

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { SharedPreference } from "@/resource/shared_preference";
+import { UserRepository } from "@/resource/user/user_repository";
+import { captureAnswers } from "@/test/capture_answers";
+import { callCase, type EndpointCase, endpointCases } from "@/test/endpoint_cases";
+import { startEachTestFresh } from "@/test/fake_backend";
+import { Globals } from "@/utils/globals";
 import { createSeed } from "../../fake-backend/seed/data.ts";
-import { SharedPreference } from "../resource/shared_preference";
-import { UserRepository } from "../resource/user/user_repository";
-import { captureAnswers } from "../test/capture_answers";
-import { callCase, type EndpointCase, endpointCases } from "../test/endpoint_cases";
-import { startEachTestFresh } from "../test/fake_backend";
-import { Globals } from "../ui/global/globals";
 import type { Mirror } from "./kit/fields";
 
 startEachTestFresh();

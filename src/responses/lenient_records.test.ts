@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ResponseShapeError } from "../resource/http/errors";
-import type { JsonObject } from "../resource/http/json";
-import { debugLog } from "../utils/debug_log";
+import { ResponseShapeError } from "@/resource/http/errors";
+import type { JsonObject } from "@/resource/http/json";
+import { debugLog } from "@/utils/debug_log";
 import { CategoriesResponse } from "./categories_response";
 import { category_product_response } from "./category_product_response";
 import { filter_search_response } from "./filter_search_response";
@@ -17,7 +17,7 @@ import { user_info_response } from "./user_info_response";
 import { user_interests } from "./user_interests";
 import { user_search_response } from "./user_search_response";
 
-vi.mock("../utils/debug_log", () => ({ debugLog: vi.fn() }));
+vi.mock("@/utils/debug_log", () => ({ debugLog: vi.fn() }));
 beforeEach(() => vi.mocked(debugLog).mockClear());
 
 const head = { success: true, status_code: 200, message: "ok" };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ResponseShapeError } from "../resource/http/errors";
+import { ResponseShapeError } from "@/resource/http/errors";
 import { country_key } from "./country_key";
 import { edit_interest_response } from "./edit_interest_response";
 import { filter_search_response } from "./filter_search_response";

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from "../ui/global/placeholder_page";
+import { PlaceholderPage } from "@/ui/global/placeholder_page";
 
 /** One review with its comments. */
 export function ReviewDetail({ reviewId }: { reviewId: number }) {

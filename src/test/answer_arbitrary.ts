@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import type { Json } from "../resource/http/json";
+import type { Json } from "@/resource/http/json";
 
 /** How many of a list's elements serve as patterns for generated lists. */
 const PATTERNS_PER_LIST = 3;

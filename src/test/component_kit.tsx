@@ -4,10 +4,10 @@ import { act, render } from "@testing-library/react";
 import i18next from "i18next";
 import type { ReactElement } from "react";
 import { initReactI18next } from "react-i18next";
-import { Globals } from "../ui/global/globals";
-import { CompareProvider } from "../utils/compare_provider";
-import { DarkThemeProvider } from "../utils/dark_theme_provider";
-import { HoldersProvider } from "../utils/holders";
+import { CompareProvider } from "@/utils/compare_provider";
+import { DarkThemeProvider } from "@/utils/dark_theme_provider";
+import { Globals } from "@/utils/globals";
+import { HoldersProvider } from "@/utils/holders";
 
 const table = (tag: string): Record<string, string> =>
   JSON.parse(readFileSync(resolve(process.cwd(), `public/assets/langs/${tag}.json`), "utf8"));

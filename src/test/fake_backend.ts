@@ -1,10 +1,10 @@
 import { beforeEach } from "vitest";
+import { MemoryStore } from "@/platform/preferences/memory_store";
+import { setPreferenceBackends } from "@/platform/preferences/registry";
+import { PreferenceStore } from "@/resource/preference_store";
+import { Globals } from "@/utils/globals";
 import { FakeBackendClient } from "../../fake-backend/client";
 import { seedUsers } from "../../fake-backend/seed/users";
-import { MemoryStore } from "../platform/preferences/memory_store";
-import { setPreferenceBackends } from "../platform/preferences/registry";
-import { PreferenceStore } from "../resource/preference_store";
-import { Globals } from "../ui/global/globals";
 
 /** The control surface of this test file's own fake backend (started by the test setup). */
 export const fakeBackend = new FakeBackendClient(globalThis.fakeBackendOrigin);

@@ -1,4 +1,4 @@
-import { reviews_list_response } from "../responses/reviews_list_response";
+import { reviews_list_response } from "@/responses/reviews_list_response";
 
 type ReviewRecord = InstanceType<typeof reviews_list_response.Data>;
 

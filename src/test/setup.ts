@@ -1,6 +1,6 @@
 import { afterAll } from "vitest";
+import { configureSettings } from "@/resource/settings";
 import { startFakeBackend } from "../../fake-backend/server";
-import { configureSettings } from "../resource/settings";
 
 // Each test file gets its own fake backend on a loopback port, so files running
 // side by side never see each other's faults or request logs.

@@ -1,4 +1,4 @@
-import type { ThemeData } from "../utils/styles";
+import type { ThemeData } from "@/utils/styles";
 
 const channels = (argb: number) =>
   [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff] as const;

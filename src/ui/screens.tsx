@@ -44,11 +44,11 @@ export const EnableNotification = lazy(() =>
   import("./signup/enable_notification").then((m) => ({ default: m.EnableNotification })),
 );
 export const ProductDetail = lazy(() =>
-  import("../product/product_detail").then((m) => ({ default: m.ProductDetail })),
+  import("@/product/product_detail").then((m) => ({ default: m.ProductDetail })),
 );
 export const ReviewDetail = lazy(() =>
-  import("../review/review_detail").then((m) => ({ default: m.ReviewDetail })),
+  import("@/review/review_detail").then((m) => ({ default: m.ReviewDetail })),
 );
 export const FollowerProfile = lazy(() =>
-  import("../profile/follower/follower_profile").then((m) => ({ default: m.FollowerProfile })),
+  import("@/profile/follower/follower_profile").then((m) => ({ default: m.FollowerProfile })),
 );

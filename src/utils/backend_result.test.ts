@@ -1,9 +1,9 @@
 import i18next from "i18next";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserRepository } from "@/resource/user/user_repository";
+import type { CategoriesResponse } from "@/responses/categories_response";
+import { fakeBackend, startEachTestFresh } from "@/test/fake_backend";
 import type { Fault } from "../../fake-backend/control";
-import { UserRepository } from "../resource/user/user_repository";
-import type { CategoriesResponse } from "../responses/categories_response";
-import { fakeBackend, startEachTestFresh } from "../test/fake_backend";
 import {
   CountedLoad,
   type ResultScreen,

@@ -1,7 +1,8 @@
 import i18next from "i18next";
-import { HttpClientError } from "../resource/http/errors";
+import { HttpClientError } from "@/resource/http/errors";
 import { debugLog } from "./debug_log";
 import type { MessageBarTarget } from "./message_bar";
+import type { TranslationKey } from "@/i18n/translation_key";
 
 /**
  * The screen a backend call belongs to: where its bars show, and whether it is
@@ -92,7 +93,7 @@ export function runAction<T>(
   send: Send<T>,
   { otherErrorKey = "somethingIsWrong", setLoading, onSuccess }: ActionOptions<T>,
 ): Promise<void> {
-  const fail = (key: string) => {
+  const fail = (key: TranslationKey) => {
     screen.showMessageBar(i18next.t(key));
     setLoading?.(false);
   };

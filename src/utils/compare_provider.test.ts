@@ -1,6 +1,6 @@
 import i18next from "i18next";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { reviews_list_response } from "../responses/reviews_list_response";
+import { reviews_list_response } from "@/responses/reviews_list_response";
 import { CompareProvider } from "./compare_provider";
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import i18next from "i18next";
-import { reviews_list_response } from "../responses/reviews_list_response";
+import { reviews_list_response } from "@/responses/reviews_list_response";
 import type { MessageBarTarget } from "./message_bar";
 import { Observable } from "./observable";
 

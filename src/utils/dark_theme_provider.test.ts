@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { SharedPreference } from "../resource/shared_preference";
-import { peopleEndpoints } from "../resource/user/endpoints/people";
-import { fakeBackend, signedInUser, startEachTestFresh } from "../test/fake_backend";
-import { Globals } from "../ui/global/globals";
+import { SharedPreference } from "@/resource/shared_preference";
+import { peopleEndpoints } from "@/resource/user/endpoints/people";
+import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
 import { DarkThemeProvider } from "./dark_theme_provider";
+import { Globals } from "./globals";
 
 startEachTestFresh();
 

@@ -1,7 +1,7 @@
-import { SharedPreference } from "../resource/shared_preference";
-import { UserRepository } from "../resource/user/user_repository";
-import { Globals } from "../ui/global/globals";
+import { SharedPreference } from "@/resource/shared_preference";
+import { UserRepository } from "@/resource/user/user_repository";
 import { debugLog } from "./debug_log";
+import { Globals } from "./globals";
 import { Observable } from "./observable";
 
 const logFailure = (what: string) => (error: unknown) =>

@@ -1,4 +1,4 @@
-import { Globals } from "../ui/global/globals";
+import { Globals } from "./globals";
 import { cssColor } from "./styles";
 
 /** The named looks of the one message bar. */

@@ -1,12 +1,18 @@
-import { platform } from "../platform/registry";
-import type { PushKind, PushTarget } from "../ui/global/push_message";
-import { FollowerProfile, ProductDetail, ReviewDetail } from "../ui/screens";
+import type { NotificationTarget } from "@/component/notification_kind";
+import { platform } from "@/platform/registry";
+import { openNotificationTarget } from "@/ui/global/notification_page";
+import type { PushKind, PushTarget } from "@/ui/global/push_message";
 import { debugLog } from "./debug_log";
-import { appNavigator } from "./navigation/navigator";
-import { MyCustomRoute } from "./navigation/routes";
 
 /** Every notification uses one id, so a new one replaces the one before on the device. */
 const NOTIFICATION_ID = 0;
+
+/** The page each kind of push opens: 1 a user's profile, 2 a product, 3 a review. */
+const PUSH_TARGETS: Record<PushKind, NotificationTarget> = {
+  1: "follower",
+  2: "product",
+  3: "review",
+};
 
 /** What a tap opens: a page, or the main view itself for a notification that names nothing. */
 type Tapped = { kind: PushKind; id: number } | { kind: "main" };
@@ -95,17 +101,6 @@ export class NotificationHandler {
       debugLog("a notification was tapped while no main view is shown; nothing opens");
       return;
     }
-    const page =
-      kind === 1
-        ? () => <FollowerProfile userId={id} />
-        : kind === 2
-          ? () => <ProductDetail productId={id} />
-          : () => <ReviewDetail reviewId={id} />;
-    void appNavigator.push(
-      new MyCustomRoute<boolean>(
-        page,
-        ["", "follower_profile", "product_detail", "review_detail"][kind],
-      ),
-    );
+    openNotificationTarget(PUSH_TARGETS[kind], id);
   }
 }

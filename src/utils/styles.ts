@@ -6,9 +6,9 @@ import {
   grey500,
   materialRed,
   type Swatch,
-} from "../theme/material_colors";
+} from "@/theme/material_colors";
 
-export { applyTheme, cssColor } from "../theme/css_theme";
+export { applyTheme, cssColor } from "@/theme/css_theme";
 
 /** The application theme; every colour is 0xAARRGGBB. */
 export interface ThemeData {

@@ -2,7 +2,7 @@
 import { renderHook } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { fakePageHandle } from "../test/page_handle";
+import { fakePageHandle } from "@/test/page_handle";
 import { messageBar } from "./message_bar";
 import { PageFrame } from "./navigation/page_context";
 import { useResult } from "./use_result";

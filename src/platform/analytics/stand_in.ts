@@ -1,4 +1,4 @@
-import type { AnalyticsControls } from "../stand_ins";
+import type { AnalyticsControls } from "@/platform/stand_ins";
 import type { AnalyticsService } from "./types";
 
 /** Analytics that only remembers which screens were viewed, in order. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AttributionScript } from "../stand_ins";
+import type { AttributionScript } from "@/platform/stand_ins";
 import { attributionStandIn } from "./stand_in";
 
 const options = { devKey: "k", appId: "a", debug: false };

@@ -3,7 +3,7 @@ import {
   type AttributionScript,
   afterTick,
   pageScript,
-} from "../stand_ins";
+} from "@/platform/stand_ins";
 import type { AttributionService } from "./types";
 
 type Callback = (result: Record<string, unknown>) => void;

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { Capacitor } from "@capacitor/core";
-import { debugLog } from "../../utils/debug_log";
+import { debugLog } from "@/utils/debug_log";
 import { HandlerStack } from "./handler_stack";
 import type { DeviceService } from "./types";
 

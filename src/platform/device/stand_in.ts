@@ -1,4 +1,4 @@
-import type { DeviceControls } from "../stand_ins";
+import type { DeviceControls } from "@/platform/stand_ins";
 import { HandlerStack } from "./handler_stack";
 import type { DeviceService } from "./types";
 

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { debugLog } from "../../utils/debug_log";
+import { debugLog } from "@/utils/debug_log";
 import { toLocationPermission } from "./permission_state";
 import type { GeolocationService, LocationPermission } from "./types";
 

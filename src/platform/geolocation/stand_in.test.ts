@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { GeolocationScript } from "../stand_ins";
+import type { GeolocationScript } from "@/platform/stand_ins";
 import { geolocationStandIn } from "./stand_in";
 
 describe("the geolocation stand-in", () => {

@@ -1,4 +1,4 @@
-import { type GeolocationControls, pageScript, type StandInScript } from "../stand_ins";
+import { type GeolocationControls, pageScript, type StandInScript } from "@/platform/stand_ins";
 import type { GeolocationService, LocationPermission } from "./types";
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

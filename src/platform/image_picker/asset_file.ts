@@ -1,4 +1,4 @@
-import { FormFile } from "../../resource/http/multipart_form";
+import { FormFile } from "@/resource/http/multipart_form";
 
 /**
  * A picture shipped with the app as a file to upload. The bundle serves its assets

@@ -1,4 +1,4 @@
-import { FormFile } from "../../resource/http/multipart_form";
+import { FormFile } from "@/resource/http/multipart_form";
 import type { ImagePickerService, ImageSource } from "./types";
 
 // The module, not the plugin object: a plugin answers every property, "then"

@@ -1,5 +1,10 @@
-import { FormFile } from "../../resource/http/multipart_form";
-import { afterTick, type ImagePickerControls, pageScript, type StandInScript } from "../stand_ins";
+import {
+  afterTick,
+  type ImagePickerControls,
+  pageScript,
+  type StandInScript,
+} from "@/platform/stand_ins";
+import { FormFile } from "@/resource/http/multipart_form";
 import { standInPng } from "./stand_in_png";
 import type { ImagePickerService, ImageSource } from "./types";
 

@@ -1,4 +1,4 @@
-import type { FormFile } from "../../resource/http/multipart_form";
+import type { FormFile } from "@/resource/http/multipart_form";
 
 /** Where one picture comes from. */
 export type ImageSource = "camera" | "gallery";

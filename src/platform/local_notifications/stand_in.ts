@@ -1,4 +1,4 @@
-import type { LocalNotificationControls } from "../stand_ins";
+import type { LocalNotificationControls } from "@/platform/stand_ins";
 import { latestBanner, showBanner } from "./banner";
 import type { LocalNotification, LocalNotificationService } from "./types";
 

@@ -1,5 +1,5 @@
 import type { Notification } from "@capacitor-firebase/messaging";
-import { debugLog } from "../../utils/debug_log";
+import { debugLog } from "@/utils/debug_log";
 import type { MessagingService, PushMessage, Unsubscribe } from "./types";
 
 /**

@@ -1,4 +1,4 @@
-import { type MessagingControls, pageScript, type StandInScript } from "../stand_ins";
+import { type MessagingControls, pageScript, type StandInScript } from "@/platform/stand_ins";
 import type { MessagingService, PushMessage, Unsubscribe } from "./types";
 
 export const STAND_IN_TOKEN = "standin-device-token";

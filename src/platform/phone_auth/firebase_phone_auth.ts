@@ -1,5 +1,5 @@
 import type { FirebaseAuthenticationPlugin, User } from "@capacitor-firebase/authentication";
-import { debugLog } from "../../utils/debug_log";
+import { debugLog } from "@/utils/debug_log";
 import {
   PhoneAuthError,
   type PhoneAuthService,

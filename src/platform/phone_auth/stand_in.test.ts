@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { PhoneAuthScript } from "../stand_ins";
+import type { PhoneAuthScript } from "@/platform/stand_ins";
 import { phoneAuthStandIn } from "./stand_in";
 import type { PhoneVerificationCallbacks } from "./types";
 

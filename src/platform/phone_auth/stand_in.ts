@@ -1,4 +1,9 @@
-import { afterTick, type PhoneAuthControls, type PhoneAuthScript, pageScript } from "../stand_ins";
+import {
+  afterTick,
+  type PhoneAuthControls,
+  type PhoneAuthScript,
+  pageScript,
+} from "@/platform/stand_ins";
 import {
   PhoneAuthError,
   type PhoneAuthService,

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from "../../ui/global/placeholder_page";
+import { PlaceholderPage } from "@/ui/global/placeholder_page";
 
 /** Another user's profile. */
 export function FollowerProfile({ userId }: { userId: number }) {

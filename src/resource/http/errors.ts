@@ -1,16 +1,17 @@
 import i18next from "i18next";
+import type { TranslationKey } from "@/i18n/translation_key";
 
 export type HttpFailureReason = "connection" | "status" | "decode" | "redirect";
 
 /** What the user reads for each of the client's own failures; the texts live in the translations. */
-const messageKeys: Record<HttpFailureReason, string> = {
+const messageKeys: Record<HttpFailureReason, TranslationKey> = {
   connection: "httpErrorConnection",
   status: "httpErrorServer",
   redirect: "httpErrorServer",
   decode: "httpErrorUnreadable",
 };
 
-function translated(key: string): string {
+function translated(key: TranslationKey): string {
   // Before the translations load (and in tests without them) the key still says which failure it was.
   return i18next.t(key) || key;
 }

@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
-import { fakeBackend, startEachTestFresh } from "../../test/fake_backend";
-import { configureSettings, settings } from "../settings";
-import { UserRepository } from "../user/user_repository";
+import { configureSettings, settings } from "@/resource/settings";
+import { UserRepository } from "@/resource/user/user_repository";
+import { fakeBackend, startEachTestFresh } from "@/test/fake_backend";
 import { HttpClientError } from "./errors";
 import { sendRequest } from "./http_client";
 import { MultipartForm } from "./multipart_form";

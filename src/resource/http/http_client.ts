@@ -1,4 +1,4 @@
-import { settings } from "../settings";
+import { settings } from "@/resource/settings";
 import { HttpClientError, ResponseShapeError } from "./errors";
 import { readBody } from "./read_body";
 import { isRedirect, nextHop } from "./redirects";

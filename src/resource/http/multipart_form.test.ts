@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CategoriesResponse } from "../../responses/categories_response";
-import { fakeBackend, startEachTestFresh } from "../../test/fake_backend";
-import { endpoint } from "../user/endpoint";
+import { endpoint } from "@/resource/user/endpoint";
+import { CategoriesResponse } from "@/responses/categories_response";
+import { fakeBackend, startEachTestFresh } from "@/test/fake_backend";
 import { FormFile, MultipartForm } from "./multipart_form";
 
 startEachTestFresh();

@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { CategoriesResponse } from "../../responses/categories_response";
-import { fakeBackend, signedInUser, startEachTestFresh } from "../../test/fake_backend";
-import { Globals } from "../../ui/global/globals";
 import {
   ApiException,
   HttpClientError,
   MissingTokenError,
   RequestArgumentError,
   ResponseShapeError,
-} from "../http/errors";
-import { configureSettings, settings } from "../settings";
-import { SharedPreference } from "../shared_preference";
+} from "@/resource/http/errors";
+import { configureSettings, settings } from "@/resource/settings";
+import { SharedPreference } from "@/resource/shared_preference";
+import { CategoriesResponse } from "@/responses/categories_response";
+import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { Globals } from "@/utils/globals";
 import { endpoint, pathId, type RequestSpec } from "./endpoint";
 import type { HeaderSet } from "./header_sets";
 

@@ -1,10 +1,10 @@
-import { debugLog } from "../../utils/debug_log";
-import { ApiException, RequestArgumentError, ResponseShapeError } from "../http/errors";
-import { type HttpVerb, sendRequest } from "../http/http_client";
-import { isJsonObject, jsonTextForm } from "../http/json";
-import type { MultipartForm } from "../http/multipart_form";
-import { settings } from "../settings";
-import { SharedPreference } from "../shared_preference";
+import { ApiException, RequestArgumentError, ResponseShapeError } from "@/resource/http/errors";
+import { type HttpVerb, sendRequest } from "@/resource/http/http_client";
+import { isJsonObject, jsonTextForm } from "@/resource/http/json";
+import type { MultipartForm } from "@/resource/http/multipart_form";
+import { settings } from "@/resource/settings";
+import { SharedPreference } from "@/resource/shared_preference";
+import { debugLog } from "@/utils/debug_log";
 import { buildHeaders, type HeaderSet, needsToken } from "./header_sets";
 
 /** How one backend request is sent and read: a few declarative lines per method. */

@@ -1,5 +1,5 @@
-import { Globals } from "../../ui/global/globals";
-import { MissingTokenError } from "../http/errors";
+import { MissingTokenError } from "@/resource/http/errors";
+import { Globals } from "@/utils/globals";
 
 export type HeaderSet =
   | "tokenAndLanguage"

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { callCase, endpointCases, ME } from "../../test/endpoint_cases";
-import { fakeBackend, startEachTestFresh } from "../../test/fake_backend";
-import { Globals } from "../../ui/global/globals";
-import { SharedPreference } from "../shared_preference";
+import { SharedPreference } from "@/resource/shared_preference";
+import { callCase, endpointCases, ME } from "@/test/endpoint_cases";
+import { fakeBackend, startEachTestFresh } from "@/test/fake_backend";
+import { Globals } from "@/utils/globals";
 import type { HeaderSet } from "./header_sets";
 import { UserApiProvider } from "./user_api_provider";
 import { UserRepository } from "./user_repository";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ResponseShapeError } from "../../resource/http/errors";
+import { ResponseShapeError } from "@/resource/http/errors";
 import { camelCase, defineModel } from "./define_model";
 import { envelope } from "./envelope";
 import { bool, int, real, record, records, text, texts } from "./fields";

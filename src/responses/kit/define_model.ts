@@ -1,5 +1,5 @@
-import { ResponseShapeError } from "../../resource/http/errors";
-import type { JsonObject } from "../../resource/http/json";
+import { ResponseShapeError } from "@/resource/http/errors";
+import type { JsonObject } from "@/resource/http/json";
 import type { Field, Mirror } from "./fields";
 import { keepMisread, Misread, rawOf } from "./misread";
 import { z } from "./zod";

@@ -1,4 +1,4 @@
-import type { Json, JsonObject } from "../../resource/http/json";
+import type { Json, JsonObject } from "@/resource/http/json";
 import type { Misread } from "./misread";
 import { z } from "./zod";
 

@@ -1,5 +1,5 @@
-import type { Json } from "../../resource/http/json";
-import { debugLog } from "../../utils/debug_log";
+import type { Json } from "@/resource/http/json";
+import { debugLog } from "@/utils/debug_log";
 import type { Field, Mirror, RecordModel } from "./fields";
 import { Misread } from "./misread";
 import { z } from "./zod";

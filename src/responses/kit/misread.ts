@@ -1,4 +1,4 @@
-import type { Json } from "../../resource/http/json";
+import type { Json } from "@/resource/http/json";
 
 /**
  * What a lenient field's schema gives for a value of the wrong kind: the value the

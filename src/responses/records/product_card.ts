@@ -1,5 +1,5 @@
-import { int, text } from "../kit/fields";
-import { lenient } from "../kit/lenient";
+import { int, text } from "@/responses/kit/fields";
+import { lenient } from "@/responses/kit/lenient";
 
 /**
  * One product or venue as the search, the user's own products and the favourites

@@ -1,6 +1,6 @@
-import type { Mirror, RecordModel } from "../kit/fields";
-import { bool, int, text } from "../kit/fields";
-import { lenient, shownRecords, withId } from "../kit/lenient";
+import type { Mirror, RecordModel } from "@/responses/kit/fields";
+import { bool, int, text } from "@/responses/kit/fields";
+import { lenient, shownRecords, withId } from "@/responses/kit/lenient";
 
 /**
  * Another user's public record, with that user's reviews. Every field but the id is

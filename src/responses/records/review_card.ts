@@ -1,5 +1,5 @@
-import { bool, int, text, textsOrNone } from "../kit/fields";
-import { lenient } from "../kit/lenient";
+import { bool, int, text, textsOrNone } from "@/responses/kit/fields";
+import { lenient } from "@/responses/kit/lenient";
 
 // Every field but the review's own id is lenient: a card with an odd value shows
 // with a gap (no stars, no name), while its list and the screen around it stay.

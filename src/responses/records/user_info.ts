@@ -1,5 +1,5 @@
-import { int, text } from "../kit/fields";
-import { lenient } from "../kit/lenient";
+import { int, text } from "@/responses/kit/fields";
+import { lenient } from "@/responses/kit/lenient";
 
 /**
  * The signed-in user's own record. What the profile and settings show is lenient,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { CategoryData } from "../../responses/categories_response";
-import { fakeBackend, startEachTestFresh } from "../../test/fake_backend";
+import type { CategoryData } from "@/responses/categories_response";
+import { fakeBackend, startEachTestFresh } from "@/test/fake_backend";
+import { Globals } from "@/utils/globals";
 import { reloadCategories } from "./category_list";
-import { Globals } from "./globals";
 
 const PATH = "/api/categories/all";
 startEachTestFresh();

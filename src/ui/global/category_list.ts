@@ -1,6 +1,6 @@
-import { UserRepository } from "../../resource/user/user_repository";
-import { debugLog } from "../../utils/debug_log";
-import { Globals } from "./globals";
+import { UserRepository } from "@/resource/user/user_repository";
+import { debugLog } from "@/utils/debug_log";
+import { Globals } from "@/utils/globals";
 
 let latest = 0;
 

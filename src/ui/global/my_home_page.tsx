@@ -1,11 +1,11 @@
 import { IonContent, IonPage, IonSpinner } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { platform } from "../../platform/registry";
-import { debugLog } from "../../utils/debug_log";
-import { useDarkTheme } from "../../utils/holders";
-import { cssColor } from "../../utils/styles";
+import { platform } from "@/platform/registry";
+import { debugLog } from "@/utils/debug_log";
+import { Globals } from "@/utils/globals";
+import { useDarkTheme } from "@/utils/holders";
+import { cssColor } from "@/utils/styles";
 import { environment } from "./environment";
-import { Globals } from "./globals";
 import { MySplashScreen } from "./splash_screen";
 
 type Start =

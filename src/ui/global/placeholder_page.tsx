@@ -1,7 +1,7 @@
 import { IonContent } from "@ionic/react";
-import { BackButton } from "../../component/back_button";
-import { useDarkTheme } from "../../utils/holders";
-import { cssColor } from "../../utils/styles";
+import { BackButton } from "@/component/back_button";
+import { useDarkTheme } from "@/utils/holders";
+import { cssColor } from "@/utils/styles";
 
 /**
  * A screen that is not built yet: its name and what it was opened with, on the

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { localNotificationsStandIn } from "../../platform/local_notifications/stand_in";
-import type { PushMessage } from "../../platform/messaging/types";
-import { setPlatform } from "../../platform/registry";
-import { appNavigator } from "../../utils/navigation/navigator";
-import { NotificationHandler } from "../../utils/notification_handler";
+import { localNotificationsStandIn } from "@/platform/local_notifications/stand_in";
+import type { PushMessage } from "@/platform/messaging/types";
+import { setPlatform } from "@/platform/registry";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { NotificationHandler } from "@/utils/notification_handler";
 import { handleBackgroundMessage, showForegroundMessage } from "./push_listeners";
 
 const message = JSON.stringify({ title: "Korvane", body: "Your review was approved" });

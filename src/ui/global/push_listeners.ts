@@ -1,8 +1,8 @@
-import type { PushMessage, Unsubscribe } from "../../platform/messaging/types";
-import { platform } from "../../platform/registry";
-import type { DarkThemeProvider } from "../../utils/dark_theme_provider";
-import { debugLog } from "../../utils/debug_log";
-import { NotificationHandler } from "../../utils/notification_handler";
+import type { PushMessage, Unsubscribe } from "@/platform/messaging/types";
+import { platform } from "@/platform/registry";
+import type { DarkThemeProvider } from "@/utils/dark_theme_provider";
+import { debugLog } from "@/utils/debug_log";
+import { NotificationHandler } from "@/utils/notification_handler";
 import { type DecodedPush, decodePush } from "./push_message";
 
 const logFailure = (what: string) => (error: unknown) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PushMessage } from "../../platform/messaging/types";
+import type { PushMessage } from "@/platform/messaging/types";
 import { decodePush } from "./push_message";
 
 const push = (

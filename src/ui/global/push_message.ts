@@ -1,4 +1,4 @@
-import type { PushMessage } from "../../platform/messaging/types";
+import type { PushMessage } from "@/platform/messaging/types";
 
 /** What a notification opens: 1 a user's profile, 2 a product, 3 a review. */
 export type PushKind = 1 | 2 | 3;

@@ -2,7 +2,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import { country_key } from "../../responses/country_key";
+import { country_key } from "@/responses/country_key";
 import { CountrySheet } from "./country_sheet";
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
-import { CountryItem } from "../../component/country_item";
-import type { country_key } from "../../responses/country_key";
+import { CountryItem } from "@/component/country_item";
+import type { country_key } from "@/responses/country_key";
 import "./country_sheet.css";
 
 /**

@@ -1,5 +1,5 @@
-import { cssColor } from "../../utils/styles";
-import { Globals } from "../global/globals";
+import { Globals } from "@/utils/globals";
+import { cssColor } from "@/utils/styles";
 
 /** A language button shows whether it is the chosen one; the dark theme keeps a dark border. */
 export function languageButtonColors(chosen: boolean, dark: boolean) {

@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { SharedPreference } from "../../resource/shared_preference";
-import { debugLog } from "../../utils/debug_log";
-import { useDarkTheme } from "../../utils/holders";
-import { appNavigator } from "../../utils/navigation/navigator";
-import { MyCustomRoute } from "../../utils/navigation/routes";
-import { cssColor } from "../../utils/styles";
-import { Globals } from "../global/globals";
-import { SignInEnterPhoneView } from "../screens";
+import { SharedPreference } from "@/resource/shared_preference";
+import { SignInEnterPhoneView } from "@/ui/screens";
+import { debugLog } from "@/utils/debug_log";
+import { Globals } from "@/utils/globals";
+import { useDarkTheme } from "@/utils/holders";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { MyCustomRoute } from "@/utils/navigation/routes";
+import { cssColor } from "@/utils/styles";
 import { onBoardingPages } from "./on_boarding_pages";
 import "./on_boarding_view.css";
 

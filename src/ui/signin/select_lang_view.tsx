@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
 import { useRef, useState } from "react";
-import { RaisedBtn } from "../../component/raised_btn";
-import { changeLocale } from "../../i18n/i18n";
-import { debugLog } from "../../utils/debug_log";
-import { useDarkTheme } from "../../utils/holders";
-import { appNavigator } from "../../utils/navigation/navigator";
-import { MyCustomRoute } from "../../utils/navigation/routes";
-import { cssColor } from "../../utils/styles";
-import { useResult } from "../../utils/use_result";
-import { reloadCategories } from "../global/category_list";
-import { Globals } from "../global/globals";
-import { OnBoardingView } from "../screens";
+import { RaisedBtn } from "@/component/raised_btn";
+import { changeLocale } from "@/i18n/i18n";
+import { reloadCategories } from "@/ui/global/category_list";
+import { OnBoardingView } from "@/ui/screens";
+import { debugLog } from "@/utils/debug_log";
+import { Globals } from "@/utils/globals";
+import { useDarkTheme } from "@/utils/holders";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { MyCustomRoute } from "@/utils/navigation/routes";
+import { cssColor } from "@/utils/styles";
+import { useResult } from "@/utils/use_result";
 import { languageButtonColors, nextButtonColors } from "./lang_button_colors";
 import "./select_lang_view.css";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { phoneAuthStandIn } from "../../platform/phone_auth/stand_in";
-import type { PhoneAuthScript } from "../../platform/stand_ins";
+import { phoneAuthStandIn } from "@/platform/phone_auth/stand_in";
+import type { PhoneAuthScript } from "@/platform/stand_ins";
 import { CodeFlow } from "./sign_in_code_flow";
 import type { SignInFlow } from "./sign_in_flow";
 

@@ -5,8 +5,8 @@ import {
   type PhoneVerificationCallbacks,
   type StopVerification,
   toPhoneAuthError,
-} from "../../platform/phone_auth/types";
-import { debugLog } from "../../utils/debug_log";
+} from "@/platform/phone_auth/types";
+import { debugLog } from "@/utils/debug_log";
 import { CODE_TIMEOUT_MS, Countdown } from "./phone_countdown";
 import { backendNumber, smsNumber } from "./phone_rule";
 import { failureToast, isInvalidCode } from "./sign_in_failure_toast";

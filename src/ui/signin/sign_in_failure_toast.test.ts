@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PhoneAuthError } from "../../platform/phone_auth/types";
+import { PhoneAuthError } from "@/platform/phone_auth/types";
 import { failureToast } from "./sign_in_failure_toast";
 
 describe("the code screen's failure toast", () => {

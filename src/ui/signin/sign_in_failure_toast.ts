@@ -1,4 +1,4 @@
-import type { PhoneAuthError } from "../../platform/phone_auth/types";
+import type { PhoneAuthError } from "@/platform/phone_auth/types";
 
 export interface Toast {
   text: string;

@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import i18next from "i18next";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { configureSettings, settings } from "../../resource/settings";
-import { SharedPreference } from "../../resource/shared_preference";
-import { fakeBackend, signedInUser, startEachTestFresh } from "../../test/fake_backend";
-import { Globals } from "../global/globals";
+import { configureSettings, settings } from "@/resource/settings";
+import { SharedPreference } from "@/resource/shared_preference";
+import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { Globals } from "@/utils/globals";
 import { logIn } from "./sign_in_login";
 
 const translations = (tag: string): Record<string, string> =>

@@ -1,7 +1,7 @@
-import { ApiException, HttpClientError } from "../../resource/http/errors";
-import { MultipartForm } from "../../resource/http/multipart_form";
-import { UserRepository } from "../../resource/user/user_repository";
-import { debugLog } from "../../utils/debug_log";
+import { ApiException, HttpClientError } from "@/resource/http/errors";
+import { MultipartForm } from "@/resource/http/multipart_form";
+import { UserRepository } from "@/resource/user/user_repository";
+import { debugLog } from "@/utils/debug_log";
 import { backendNumber } from "./phone_rule";
 
 export type LoginOutcome =

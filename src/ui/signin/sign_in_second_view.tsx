@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { RaisedBtn } from "../../component/raised_btn";
-import { useDarkTheme } from "../../utils/holders";
-import { appNavigator } from "../../utils/navigation/navigator";
-import { usePage } from "../../utils/navigation/page_context";
-import { StandardRoute } from "../../utils/navigation/routes";
-import { cssColor } from "../../utils/styles";
-import { Globals } from "../global/globals";
-import { SignInVerificationCodeView } from "../screens";
+import { RaisedBtn } from "@/component/raised_btn";
+import { SignInVerificationCodeView } from "@/ui/screens";
+import { Globals } from "@/utils/globals";
+import { useDarkTheme } from "@/utils/holders";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { usePage } from "@/utils/navigation/page_context";
+import { StandardRoute } from "@/utils/navigation/routes";
+import { cssColor } from "@/utils/styles";
 import type { SignInFlow } from "./sign_in_flow";
 import "./sign_in_second_view.css";
 

@@ -2,11 +2,11 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { phoneAuthStandIn } from "../../platform/phone_auth/stand_in";
-import { setPlatform } from "../../platform/registry";
-import { startEachTestFresh } from "../../test/fake_backend";
-import { Globals } from "../global/globals";
-import { renderStep } from "../signup/signup_test_kit";
+import { phoneAuthStandIn } from "@/platform/phone_auth/stand_in";
+import { setPlatform } from "@/platform/registry";
+import { startEachTestFresh } from "@/test/fake_backend";
+import { renderStep } from "@/test/signup_test_kit";
+import { Globals } from "@/utils/globals";
 import { SignInEnterPhoneView } from "./sign_in_enter_phone_view";
 import { SignInVerificationCodeView } from "./sign_in_verification_code_view";
 

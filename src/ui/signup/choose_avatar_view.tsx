@@ -2,18 +2,19 @@ import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { RaisedBtn } from "../../component/raised_btn";
-import { assetFile } from "../../platform/image_picker/asset_file";
-import { platform } from "../../platform/registry";
-import { debugLog } from "../../utils/debug_log";
-import { useDarkTheme, useWatch } from "../../utils/holders";
-import { appNavigator } from "../../utils/navigation/navigator";
-import { useWillPop } from "../../utils/navigation/page_context";
-import { MyCustomRoute } from "../../utils/navigation/routes";
-import { cssColor } from "../../utils/styles";
-import { useResult } from "../../utils/use_result";
-import { Globals } from "../global/globals";
-import { ChooseCategoriesView } from "../screens";
+import { LoaderLayer } from "@/component/loader_layer";
+import { RaisedBtn } from "@/component/raised_btn";
+import { assetFile } from "@/platform/image_picker/asset_file";
+import { platform } from "@/platform/registry";
+import { ChooseCategoriesView } from "@/ui/screens";
+import { debugLog } from "@/utils/debug_log";
+import { Globals } from "@/utils/globals";
+import { useDarkTheme, useWatch } from "@/utils/holders";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { useWillPop } from "@/utils/navigation/page_context";
+import { MyCustomRoute } from "@/utils/navigation/routes";
+import { cssColor } from "@/utils/styles";
+import { useResult } from "@/utils/use_result";
 import { AVATARS } from "./avatars";
 import { ImageChoice } from "./image_choice";
 import { interestTicks } from "./interest_ticks";
@@ -158,11 +159,7 @@ export function ChooseAvatarView(registration: Registration) {
         </div>
       </IonContent>
       {/* Outside the content, so that it covers the whole page and nothing scrolls it away. */}
-      {isLoading && (
-        <div className="signup__loading" role="progressbar" aria-label={t("next")}>
-          <img src="/assets/loader.gif" alt="" className="signup__loader" />
-        </div>
-      )}
+      <LoaderLayer loading={isLoading} label={t("next")} />
     </IonPage>
   );
 }

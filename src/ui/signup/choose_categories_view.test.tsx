@@ -2,15 +2,15 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MultipartForm } from "../../resource/http/multipart_form";
-import { SharedPreference } from "../../resource/shared_preference";
-import { UserRepository } from "../../resource/user/user_repository";
-import { fakeBackend, signedInUser, startEachTestFresh } from "../../test/fake_backend";
-import { messageBar } from "../../utils/message_bar";
-import { Globals } from "../global/globals";
+import { MultipartForm } from "@/resource/http/multipart_form";
+import { SharedPreference } from "@/resource/shared_preference";
+import { UserRepository } from "@/resource/user/user_repository";
+import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { en, renderStep } from "@/test/signup_test_kit";
+import { Globals } from "@/utils/globals";
+import { messageBar } from "@/utils/message_bar";
 import { ChooseCategoriesView } from "./choose_categories_view";
 import { interestTicks } from "./interest_ticks";
-import { en, renderStep } from "./signup_test_kit";
 
 const PATH = "/api/categories/interests";
 

@@ -1,13 +1,14 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useTranslation } from "react-i18next";
-import { useDarkTheme } from "../../utils/holders";
+import { useDarkTheme } from "@/utils/holders";
 import "./enable_card.css";
+import type { TranslationKey } from "@/i18n/translation_key";
 
 export interface EnableCardProps {
   picture: string;
-  titleKey: string;
-  textKey: string;
-  buttonKey: string;
+  titleKey: TranslationKey;
+  textKey: TranslationKey;
+  buttonKey: TranslationKey;
   /** The main button's width as a share of the screen's width. */
   buttonWidthVw: number;
   onPressed: () => void;

@@ -2,12 +2,12 @@
 import "@testing-library/jest-dom/vitest";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { geolocationStandIn } from "../../platform/geolocation/stand_in";
-import type { GeolocationService } from "../../platform/geolocation/types";
-import { setPlatform } from "../../platform/registry";
-import type { GeolocationScript } from "../../platform/stand_ins";
-import { messageBar } from "../../utils/message_bar";
-import { en, renderCard } from "./card_test_kit";
+import { geolocationStandIn } from "@/platform/geolocation/stand_in";
+import type { GeolocationService } from "@/platform/geolocation/types";
+import { setPlatform } from "@/platform/registry";
+import type { GeolocationScript } from "@/platform/stand_ins";
+import { en, renderCard } from "@/test/card_test_kit";
+import { messageBar } from "@/utils/message_bar";
 import { EnableLocation } from "./enable_location";
 
 afterEach(() => {

@@ -1,11 +1,11 @@
 import i18next from "i18next";
 import { useRef } from "react";
-import { platform } from "../../platform/registry";
-import { debugLog } from "../../utils/debug_log";
-import { appNavigator } from "../../utils/navigation/navigator";
-import { OverlayRoute } from "../../utils/navigation/routes";
-import { useResult } from "../../utils/use_result";
-import { EnableNotification } from "../screens";
+import { platform } from "@/platform/registry";
+import { EnableNotification } from "@/ui/screens";
+import { debugLog } from "@/utils/debug_log";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { OverlayRoute } from "@/utils/navigation/routes";
+import { useResult } from "@/utils/use_result";
 import { EnableCard } from "./enable_card";
 import { checkLocationEnable, checkPermission } from "./location_access";
 

@@ -2,11 +2,11 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SharedPreference } from "../../resource/shared_preference";
-import { fakeBackend, signedInUser, startEachTestFresh } from "../../test/fake_backend";
-import { messageBar } from "../../utils/message_bar";
-import { Globals } from "../global/globals";
-import { en, renderCard } from "./card_test_kit";
+import { SharedPreference } from "@/resource/shared_preference";
+import { en, renderCard } from "@/test/card_test_kit";
+import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { Globals } from "@/utils/globals";
+import { messageBar } from "@/utils/message_bar";
 import { EnableNotification } from "./enable_notification";
 
 const PATH = "/api/clients/notifications_toggle";

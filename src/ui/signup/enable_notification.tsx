@@ -1,9 +1,9 @@
 import i18next from "i18next";
 import { useRef } from "react";
-import { UserRepository } from "../../resource/user/user_repository";
-import { debugLog } from "../../utils/debug_log";
-import { appNavigator } from "../../utils/navigation/navigator";
-import { useResult } from "../../utils/use_result";
+import { UserRepository } from "@/resource/user/user_repository";
+import { debugLog } from "@/utils/debug_log";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { useResult } from "@/utils/use_result";
 import { EnableCard } from "./enable_card";
 
 /**

@@ -2,10 +2,10 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { messageBar } from "../../utils/message_bar";
-import { Globals } from "../global/globals";
+import { en, renderStep } from "@/test/signup_test_kit";
+import { Globals } from "@/utils/globals";
+import { messageBar } from "@/utils/message_bar";
 import { GetInfoView } from "./get_info_view";
-import { en, renderStep } from "./signup_test_kit";
 
 beforeEach(() => {
   Globals.selectedLang = "en";

@@ -2,18 +2,19 @@ import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
 import { type MouseEvent, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { RaisedBtn } from "../../component/raised_btn";
-import { useDarkTheme } from "../../utils/holders";
-import { appNavigator } from "../../utils/navigation/navigator";
-import { MyCustomRoute } from "../../utils/navigation/routes";
-import { useResult } from "../../utils/use_result";
-import { Globals } from "../global/globals";
-import { ChooseAvatarView } from "../screens";
+import { RaisedBtn } from "@/component/raised_btn";
+import { ChooseAvatarView } from "@/ui/screens";
+import { Globals } from "@/utils/globals";
+import { useDarkTheme } from "@/utils/holders";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { MyCustomRoute } from "@/utils/navigation/routes";
+import { useResult } from "@/utils/use_result";
 import { AccountTypeSelector } from "./account_type_selector";
 import { firstProblem } from "./registration_checks";
 import { SignupHeader, StepTitles } from "./signup_header";
 import "./signup.css";
 import "./get_info_view.css";
+import type { TranslationKey } from "@/i18n/translation_key";
 
 /** A tap outside the inputs closes the keyboard. */
 function blurOutsideInputs(event: MouseEvent) {
@@ -49,7 +50,7 @@ export function GetInfoView({ phone }: { phone: string }) {
   const field = (
     value: string,
     onChange: (text: string) => void,
-    hintKey: string,
+    hintKey: TranslationKey,
     icon: string,
     type: "text" | "email",
   ) => (

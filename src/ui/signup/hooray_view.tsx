@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { RaisedBtn } from "../../component/raised_btn";
-import { useDarkTheme } from "../../utils/holders";
-import { appNavigator } from "../../utils/navigation/navigator";
-import { OverlayRoute } from "../../utils/navigation/routes";
-import { Globals } from "../global/globals";
-import { EnableLocation } from "../screens";
+import { RaisedBtn } from "@/component/raised_btn";
+import { EnableLocation } from "@/ui/screens";
+import { Globals } from "@/utils/globals";
+import { useDarkTheme } from "@/utils/holders";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { OverlayRoute } from "@/utils/navigation/routes";
 import { SignupHeader } from "./signup_header";
 import "./signup.css";
 import "./hooray_view.css";

@@ -1,5 +1,5 @@
-import type { FormFile } from "../../resource/http/multipart_form";
-import { Observable } from "../../utils/observable";
+import type { FormFile } from "@/resource/http/multipart_form";
+import { Observable } from "@/utils/observable";
 
 type Current =
   | { kind: "avatar"; assetPath: string; file: () => Promise<FormFile> }

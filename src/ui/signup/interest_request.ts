@@ -1,8 +1,8 @@
 import i18next from "i18next";
-import { MultipartForm } from "../../resource/http/multipart_form";
-import { UserRepository } from "../../resource/user/user_repository";
-import { debugLog } from "../../utils/debug_log";
-import type { MessageBarTarget } from "../../utils/message_bar";
+import { MultipartForm } from "@/resource/http/multipart_form";
+import { UserRepository } from "@/resource/user/user_repository";
+import { debugLog } from "@/utils/debug_log";
+import type { MessageBarTarget } from "@/utils/message_bar";
 import { interestTicks } from "./interest_ticks";
 
 /** Requests still on their way, per category: their ticks are the user's until they answer. */

@@ -1,4 +1,4 @@
-import { Observable } from "../../utils/observable";
+import { Observable } from "@/utils/observable";
 
 /**
  * The categories the user ticked during registration, in the order of ticking.

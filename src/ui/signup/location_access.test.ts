@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { geolocationStandIn } from "../../platform/geolocation/stand_in";
-import type { GeolocationScript } from "../../platform/stand_ins";
+import { geolocationStandIn } from "@/platform/geolocation/stand_in";
+import type { GeolocationScript } from "@/platform/stand_ins";
 import { checkLocationEnable, checkPermission } from "./location_access";
 
 describe("the location card's checks", () => {

@@ -1,4 +1,4 @@
-import type { GeolocationService, LocationPermission } from "../../platform/geolocation/types";
+import type { GeolocationService, LocationPermission } from "@/platform/geolocation/types";
 
 /** The permission, asked for when it may still be asked. */
 export async function checkPermission(location: GeolocationService): Promise<LocationPermission> {

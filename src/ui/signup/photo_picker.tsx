@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import type { FormFile } from "../../resource/http/multipart_form";
+import type { FormFile } from "@/resource/http/multipart_form";
 
 /** The camera and gallery boxes, or the picked photo, which a tap replaces from the gallery. */
 export function PhotoPicker({

@@ -1,9 +1,9 @@
 import i18next from "i18next";
-import { type FormFile, MultipartForm } from "../../resource/http/multipart_form";
-import { SharedPreference } from "../../resource/shared_preference";
-import { UserRepository } from "../../resource/user/user_repository";
-import type { register_response } from "../../responses/register_response";
-import { debugLog } from "../../utils/debug_log";
+import { type FormFile, MultipartForm } from "@/resource/http/multipart_form";
+import { SharedPreference } from "@/resource/shared_preference";
+import { UserRepository } from "@/resource/user/user_repository";
+import type { register_response } from "@/responses/register_response";
+import { debugLog } from "@/utils/debug_log";
 import { bracedPart, failureText } from "./registration_error_text";
 
 export interface Registration {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ApiException, HttpClientError } from "../../resource/http/errors";
-import { jsonTextForm } from "../../resource/http/json";
+import { ApiException, HttpClientError } from "@/resource/http/errors";
+import { jsonTextForm } from "@/resource/http/json";
 import { bracedPart, failureText } from "./registration_error_text";
 
 const refusal = (errors: unknown) => new ApiException(jsonTextForm(errors), 422);

@@ -1,6 +1,7 @@
 import { useTranslation } from "react-i18next";
-import { BackButton } from "../../component/back_button";
-import { Globals } from "../global/globals";
+import { BackButton } from "@/component/back_button";
+import type { TranslationKey } from "@/i18n/translation_key";
+import { Globals } from "@/utils/globals";
 
 /** The back button at the leading edge (when the step can be left) and the app's icon at the trailing one. */
 export function SignupHeader({ back = true }: { back?: boolean }) {
@@ -14,9 +15,9 @@ export function SignupHeader({ back = true }: { back?: boolean }) {
 
 /** The step, its title and its explanation, on the side the language reads from. */
 export function StepTitles(props: {
-  step: string;
-  title: string;
-  text: string;
+  step: TranslationKey;
+  title: TranslationKey;
+  text: TranslationKey;
   titleColor?: string;
   /** One line each, shrunk to fit; otherwise the explanation wraps. */
   singleLine?: boolean;

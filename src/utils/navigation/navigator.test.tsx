@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { deviceStandIn } from "../../platform/device/stand_in";
-import { setPlatform } from "../../platform/registry";
+import { deviceStandIn } from "@/platform/device/stand_in";
+import { setPlatform } from "@/platform/registry";
 import { AppNavigator } from "./navigator";
 import { type PageHandle, usePage } from "./page_context";
 import { StandardRoute } from "./routes";

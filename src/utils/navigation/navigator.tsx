@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
-import { platform } from "../../platform/registry";
-import { debugLog } from "../debug_log";
-import { Observable } from "../observable";
+import { platform } from "@/platform/registry";
+import { debugLog } from "@/utils/debug_log";
+import { Observable } from "@/utils/observable";
 import { fadeAnimation } from "./fade_animation";
 import { PageFrame, type PageHandle } from "./page_context";
 import { type PageBuilder, type PageRoute, StandardRoute } from "./routes";

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ME } from "../../../test/endpoint_cases";
-import { fakeBackend, startEachTestFresh } from "../../../test/fake_backend";
-import { Globals } from "../../../ui/global/globals";
-import { ApiException, HttpClientError, ResponseShapeError } from "../../http/errors";
-import { MultipartForm } from "../../http/multipart_form";
-import { SharedPreference } from "../../shared_preference";
-import { UserRepository } from "../user_repository";
+import { ApiException, HttpClientError, ResponseShapeError } from "@/resource/http/errors";
+import { MultipartForm } from "@/resource/http/multipart_form";
+import { SharedPreference } from "@/resource/shared_preference";
+import { UserRepository } from "@/resource/user/user_repository";
+import { ME } from "@/test/endpoint_cases";
+import { fakeBackend, startEachTestFresh } from "@/test/fake_backend";
+import { Globals } from "@/utils/globals";
 
 startEachTestFresh();
 beforeEach(() => {

@@ -1,13 +1,13 @@
-import { country_key } from "../../../responses/country_key";
-import { enable_notification_response } from "../../../responses/enable_notification_response";
-import { logout_response } from "../../../responses/logout_response";
-import { register_response } from "../../../responses/register_response";
-import { user_info_response } from "../../../responses/user_info_response";
-import { ResponseShapeError } from "../../http/errors";
-import { isJsonObject } from "../../http/json";
-import type { MultipartForm } from "../../http/multipart_form";
-import { SharedPreference } from "../../shared_preference";
-import { endpoint, pathText } from "../endpoint";
+import { ResponseShapeError } from "@/resource/http/errors";
+import { isJsonObject } from "@/resource/http/json";
+import type { MultipartForm } from "@/resource/http/multipart_form";
+import { SharedPreference } from "@/resource/shared_preference";
+import { endpoint, pathText } from "@/resource/user/endpoint";
+import { country_key } from "@/responses/country_key";
+import { enable_notification_response } from "@/responses/enable_notification_response";
+import { logout_response } from "@/responses/logout_response";
+import { register_response } from "@/responses/register_response";
+import { user_info_response } from "@/responses/user_info_response";
 
 /** Login keeps who signed in before the answer is parsed; the token waits for the SMS code. */
 async function storeSignedInUser(body: unknown): Promise<void> {

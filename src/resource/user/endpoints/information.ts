@@ -1,8 +1,8 @@
-import { about_response } from "../../../responses/about_response";
-import { contact_us_response } from "../../../responses/contact_us_response";
-import { privacy_policy_response } from "../../../responses/privacy_policy_response";
-import type { MultipartForm } from "../../http/multipart_form";
-import { endpoint } from "../endpoint";
+import type { MultipartForm } from "@/resource/http/multipart_form";
+import { endpoint } from "@/resource/user/endpoint";
+import { about_response } from "@/responses/about_response";
+import { contact_us_response } from "@/responses/contact_us_response";
+import { privacy_policy_response } from "@/responses/privacy_policy_response";
 
 export const informationEndpoints = {
   /** Public: works before sign-in and after logout. */

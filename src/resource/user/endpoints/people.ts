@@ -1,12 +1,12 @@
-import { follow_response } from "../../../responses/follow_response";
-import { follower_profile_response } from "../../../responses/follower_profile_response";
-import { mark_read_notification_response } from "../../../responses/mark_read_notification_response";
-import { notification_response } from "../../../responses/notification_response";
-import { react_response } from "../../../responses/react_response";
-import { unread_notification_response } from "../../../responses/unread_notification_response";
-import { user_search_response } from "../../../responses/user_search_response";
-import type { MultipartForm } from "../../http/multipart_form";
-import { endpoint, pathId } from "../endpoint";
+import type { MultipartForm } from "@/resource/http/multipart_form";
+import { endpoint, pathId } from "@/resource/user/endpoint";
+import { follow_response } from "@/responses/follow_response";
+import { follower_profile_response } from "@/responses/follower_profile_response";
+import { mark_read_notification_response } from "@/responses/mark_read_notification_response";
+import { notification_response } from "@/responses/notification_response";
+import { react_response } from "@/responses/react_response";
+import { unread_notification_response } from "@/responses/unread_notification_response";
+import { user_search_response } from "@/responses/user_search_response";
 
 export const peopleEndpoints = {
   getUsers: endpoint((formData: MultipartForm) => ({

@@ -1,16 +1,16 @@
-import { add_category_response } from "../../../responses/add_category_response";
-import { add_product_response } from "../../../responses/add_product_response";
-import { CategoriesResponse } from "../../../responses/categories_response";
-import { category_product_response } from "../../../responses/category_product_response";
-import { edit_interest_response } from "../../../responses/edit_interest_response";
-import { edit_product_response } from "../../../responses/edit_product_response";
-import { filter_search_response } from "../../../responses/filter_search_response";
-import { product_detail_response } from "../../../responses/product_detail_response";
-import { product_like_response } from "../../../responses/product_like_response";
-import { react_response } from "../../../responses/react_response";
-import { user_interests } from "../../../responses/user_interests";
-import type { MultipartForm } from "../../http/multipart_form";
-import { endpoint, pathId, pathText } from "../endpoint";
+import type { MultipartForm } from "@/resource/http/multipart_form";
+import { endpoint, pathId, pathText } from "@/resource/user/endpoint";
+import { add_category_response } from "@/responses/add_category_response";
+import { add_product_response } from "@/responses/add_product_response";
+import { CategoriesResponse } from "@/responses/categories_response";
+import { category_product_response } from "@/responses/category_product_response";
+import { edit_interest_response } from "@/responses/edit_interest_response";
+import { edit_product_response } from "@/responses/edit_product_response";
+import { filter_search_response } from "@/responses/filter_search_response";
+import { product_detail_response } from "@/responses/product_detail_response";
+import { product_like_response } from "@/responses/product_like_response";
+import { react_response } from "@/responses/react_response";
+import { user_interests } from "@/responses/user_interests";
 
 export const productEndpoints = {
   getFilter: endpoint((formData: MultipartForm) => ({

@@ -1,12 +1,12 @@
-import { add_review_response } from "../../../responses/add_review_response";
-import { comment_response } from "../../../responses/comment_response";
-import { edit_review_response } from "../../../responses/edit_review_response";
-import { react_response } from "../../../responses/react_response";
-import { report_product_response } from "../../../responses/report_product_response";
-import { review_detail } from "../../../responses/review_detail";
-import { reviews_list_response } from "../../../responses/reviews_list_response";
-import type { MultipartForm } from "../../http/multipart_form";
-import { endpoint, pathId } from "../endpoint";
+import type { MultipartForm } from "@/resource/http/multipart_form";
+import { endpoint, pathId } from "@/resource/user/endpoint";
+import { add_review_response } from "@/responses/add_review_response";
+import { comment_response } from "@/responses/comment_response";
+import { edit_review_response } from "@/responses/edit_review_response";
+import { react_response } from "@/responses/react_response";
+import { report_product_response } from "@/responses/report_product_response";
+import { review_detail } from "@/responses/review_detail";
+import { reviews_list_response } from "@/responses/reviews_list_response";
 
 export const reviewEndpoints = {
   addReview: endpoint((formData: MultipartForm) => ({

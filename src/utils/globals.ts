@@ -1,4 +1,4 @@
-import type { CategoryData } from "../../responses/categories_response";
+import type { CategoryData } from "@/responses/categories_response";
 
 /**
  * App-wide values that outlive every screen. Everything but the colours stays

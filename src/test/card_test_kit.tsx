@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { vi } from "vitest";
-import { appNavigator } from "../../utils/navigation/navigator";
+import { appNavigator } from "@/utils/navigation/navigator";
 import { en, renderStep } from "./signup_test_kit";
 
 export { en };

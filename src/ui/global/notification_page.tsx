@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
-import { FollowerProfile, ProductDetail, ReviewDetail } from "../ui/screens";
-import { appNavigator } from "../utils/navigation/navigator";
-import { MyCustomRoute } from "../utils/navigation/routes";
-import type { NotificationTarget } from "./notification_kind";
+import type { NotificationTarget } from "@/component/notification_kind";
+import { FollowerProfile, ProductDetail, ReviewDetail } from "@/ui/screens";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { MyCustomRoute } from "@/utils/navigation/routes";
 
 const pages: Record<NotificationTarget, { name: string; page: (id: number) => ReactElement }> = {
   product: { name: "product_detail", page: (id) => <ProductDetail productId={id} /> },

@@ -6,13 +6,13 @@ import i18next from "i18next";
 import { type ReactElement, StrictMode } from "react";
 import { initReactI18next } from "react-i18next";
 import { vi } from "vitest";
-import { fakePageHandle } from "../../test/page_handle";
-import { CompareProvider } from "../../utils/compare_provider";
-import { DarkThemeProvider } from "../../utils/dark_theme_provider";
-import { HoldersProvider } from "../../utils/holders";
-import { appNavigator } from "../../utils/navigation/navigator";
-import { PageFrame } from "../../utils/navigation/page_context";
-import type { PageRoute } from "../../utils/navigation/routes";
+import { CompareProvider } from "@/utils/compare_provider";
+import { DarkThemeProvider } from "@/utils/dark_theme_provider";
+import { HoldersProvider } from "@/utils/holders";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { PageFrame } from "@/utils/navigation/page_context";
+import type { PageRoute } from "@/utils/navigation/routes";
+import { fakePageHandle } from "./page_handle";
 
 const english: Record<string, string> = JSON.parse(
   readFileSync(resolve(process.cwd(), "public/assets/langs/en-EG.json"), "utf8"),
