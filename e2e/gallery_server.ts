@@ -16,6 +16,9 @@ export function serveGalleryPage(page: string, portOffset: number): () => string
       configFile: "vite.config.ts",
       server: { port, strictPort: false, host: "127.0.0.1", hmr: false },
       optimizeDeps: { entries: [`e2e/gallery/${page}`] },
+      // A cache of its own: a page's server must not find another page's pre-bundled
+      // dependencies, miss one of its own and reload the page mid-journey.
+      cacheDir: `node_modules/.vite/gallery-${page}`,
       logLevel: "warn",
     });
     await server.listen();
