@@ -5,16 +5,15 @@ export interface ErrorTextProps {
   message: string;
   /** Passed by every caller and read by none; kept so they need not change. */
   flag?: boolean;
-  dark: boolean;
 }
 
-/** The full-screen "no connection" page: a picture and the message, nothing to press. */
-export function ErrorText({ message, dark }: ErrorTextProps) {
+/**
+ * The full-screen "no connection" page: a picture and the message, nothing to press,
+ * on the page colour of the theme in force.
+ */
+export function ErrorText({ message }: ErrorTextProps) {
   return (
-    <div
-      className="error-text"
-      style={{ backgroundColor: dark ? viewColors.pageDark : viewColors.pageLight }}
-    >
+    <div className="error-text" style={{ backgroundColor: "var(--app-page-background)" }}>
       <img className="error-text__picture" src="/assets/networkError.png" alt="" />
       <p
         className="error-text__message"

@@ -1,17 +1,9 @@
+import { viewColors } from "@/component/colors";
+import { Globals } from "@/utils/globals";
 import type { ThemeData } from "@/utils/styles";
+import { channels, cssColor } from "./css_color";
 
-const channels = (argb: number) =>
-  [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff] as const;
-
-/** A 0xAARRGGBB colour as CSS: `#rrggbb` when opaque, else `rgba(r, g, b, a)`. */
-export function cssColor(argb: number): string {
-  const alpha = (argb >>> 24) & 0xff;
-  const [r, g, b] = channels(argb);
-  if (alpha === 0xff) {
-    return `#${[r, g, b].map((c) => c.toString(16).padStart(2, "0")).join("")}`;
-  }
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((alpha / 255) * 1000) / 1000})`;
-}
+export { cssColor };
 
 // Ionic also wants "r, g, b" triplets, for its translucent surfaces.
 const rgbTriplet = (argb: number) => channels(argb).join(", ");
@@ -25,6 +17,29 @@ function mix(argb: number, toward: number, amount: number): number {
 
 // The theme names no body text colour, so use the usual one: black at 87 % on light, white on dark.
 const textColorFor = (theme: ThemeData) => (theme.brightness === "dark" ? 0xffffffff : 0xdd000000);
+
+/**
+ * The colours the screens' style sheets read beside the theme's own: pairs that
+ * several screens switch with the theme, and the app's named colours, which a
+ * style sheet cannot import.
+ */
+function screenColors(dark: boolean): Record<string, string> {
+  const textBold = cssColor(Globals.textBoldColor);
+  return {
+    /** Titles, numbers and typed text. */
+    "--app-text-bold": dark ? viewColors.white : textBold,
+    /** Bold names that turn grey rather than white in the dark theme. */
+    "--app-muted-bold": dark ? viewColors.idleGrey : textBold,
+    /** The lines around and between input fields. */
+    "--app-field-edge": dark ? viewColors.fieldEdgeDark : viewColors.fieldEdgeLight,
+    "--app-main-color": cssColor(Globals.mainColor),
+    "--app-gray-for-text": cssColor(Globals.grayForText),
+    "--app-idle-grey": viewColors.idleGrey,
+    "--app-white": viewColors.white,
+    "--app-black": viewColors.black,
+    "--app-backdrop": viewColors.backdrop,
+  };
+}
 
 /** Puts the theme into CSS custom properties on `root`, for Ionic and for the app's own styles. */
 export function applyTheme(theme: ThemeData, root: HTMLElement = document.documentElement): void {
@@ -52,6 +67,7 @@ export function applyTheme(theme: ThemeData, root: HTMLElement = document.docume
     "--app-action-label": cssColor(theme.actionLabel),
     "--app-disabled-color": cssColor(theme.disabledColor),
     "--app-text-selection": cssColor(theme.textSelectionColor),
+    ...screenColors(dark),
   };
   for (const [name, value] of Object.entries(properties)) root.style.setProperty(name, value);
   root.classList.toggle("ion-palette-dark", dark);

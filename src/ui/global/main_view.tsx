@@ -9,7 +9,7 @@ import { ProductSearchView } from "@/product/product_search_view";
 import { ProfileView } from "@/profile/profile_view";
 import { UserProducts } from "@/profile/user_products";
 import { Globals } from "@/utils/globals";
-import { useDarkTheme, useHolders } from "@/utils/holders";
+import { useHolders } from "@/utils/holders";
 import { messageBar } from "@/utils/message_bar";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
 import { NotificationHandler } from "@/utils/notification_handler";
@@ -24,7 +24,6 @@ const BACK_WINDOW_MS = 2000;
 /** Five pages side by side under the bottom bar; swiping or tapping moves between them. */
 export function MainView() {
   const { t } = useTranslation();
-  const theme = useDarkTheme();
   const { theme: themeProvider } = useHolders();
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<HTMLElement>(null);
@@ -72,8 +71,9 @@ export function MainView() {
     el.scrollTo({ left: (rtl ? -1 : 1) * index * el.clientWidth, behavior: "instant" });
   };
 
-  const dark = theme.darkTheme;
-  const activeColor = cssColor(dark ? 0xff151f2e : 0xffffffff);
+  // The bar and the selected item's label are the theme's card colour; idle items the theme's grey.
+  const barColor = "var(--app-card-background)";
+  const inactiveColor = "var(--app-disabled-color)";
   const item = (
     label: string,
     icon: BottomNavyBarItem["icon"],
@@ -90,8 +90,8 @@ export function MainView() {
         {label}
       </span>
     ),
-    activeColor,
-    inactiveColor: cssColor(0xff9e9e9e),
+    activeColor: barColor,
+    inactiveColor,
     textAlign: "center",
     activeBackgroundColor: cssColor(Globals.orangeColor),
   });
@@ -101,7 +101,7 @@ export function MainView() {
       t("product"),
       <span
         className="main-view__product-icon"
-        style={{ backgroundColor: currentIndex === 1 ? activeColor : cssColor(0xff9e9e9e) }}
+        style={{ backgroundColor: currentIndex === 1 ? barColor : inactiveColor }}
       />,
       12,
     ),
@@ -138,7 +138,7 @@ export function MainView() {
         selectedIndex={currentIndex}
         items={items}
         onItemSelected={jumpTo}
-        backgroundColor={cssColor(dark ? 0xff151f2e : 0xffffffff)}
+        backgroundColor={barColor}
       />
     </IonPage>
   );

@@ -1,5 +1,5 @@
 import { IonApp, IonNav } from "@ionic/react";
-import { createContext, useContext, useEffect, useState } from "react";
+import { createContext, useContext, useEffect, useLayoutEffect, useState } from "react";
 import { ErrorText } from "@/component/error_text";
 import type { ConnectionType } from "@/platform/connectivity/types";
 import { platform } from "@/platform/registry";
@@ -20,18 +20,16 @@ const OnlineContext = createContext(true);
 /** The bottom page: the start page while online, the offline page otherwise. */
 function HomeSlot() {
   const online = useContext(OnlineContext);
-  const theme = useDarkTheme();
-  return online ? (
-    <MyHomePage />
-  ) : (
-    <ErrorText message="No internet connection !" flag dark={theme.darkTheme} />
-  );
+  return online ? <MyHomePage /> : <ErrorText message="No internet connection !" flag />;
 }
 
-/** Applies the light or dark theme whenever the theme holder notifies. */
+/**
+ * Applies the light or dark theme whenever the theme holder notifies, before the
+ * browser paints: the screens take their colours from the variables it sets.
+ */
 function ThemeApplier() {
   const theme = useDarkTheme();
-  useEffect(() => applyTheme(Styles.themeData(theme.darkTheme)), [theme.darkTheme]);
+  useLayoutEffect(() => applyTheme(Styles.themeData(theme.darkTheme)), [theme.darkTheme]);
   return null;
 }
 

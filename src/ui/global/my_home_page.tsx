@@ -3,7 +3,6 @@ import { useEffect, useState } from "react";
 import { platform } from "@/platform/registry";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
-import { useDarkTheme } from "@/utils/holders";
 import { cssColor } from "@/utils/styles";
 import { environment } from "./environment";
 import { MySplashScreen } from "./splash_screen";
@@ -24,7 +23,6 @@ function outcome(answer: unknown): Start {
  * screen, or why the app cannot go on.
  */
 export function MyHomePage() {
-  const theme = useDarkTheme();
   const [start, setStart] = useState<Start>({ state: "waiting" });
 
   useEffect(() => {
@@ -47,14 +45,13 @@ export function MyHomePage() {
     };
   }, []);
 
-  const background = cssColor(theme.darkTheme ? 0xff020916 : 0xfff0f2f6);
   if (start.state === "ready") return <MySplashScreen />;
   // The theme's primary colour is white, which vanishes on the light page: the
   // app's orange reads on both backgrounds.
   const spinnerColour = cssColor(Globals.orangeColor);
   return (
     <IonPage>
-      <IonContent style={{ "--background": background }}>
+      <IonContent className="app-page-content">
         <div className="start-page__centre">
           {start.state === "waiting" && (
             <IonSpinner name="circular" style={{ color: spinnerColour }} aria-label="loading" />

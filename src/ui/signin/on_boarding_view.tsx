@@ -5,10 +5,8 @@ import { SharedPreference } from "@/resource/shared_preference";
 import { SignInEnterPhoneView } from "@/ui/screens";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
-import { useDarkTheme } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute } from "@/utils/navigation/routes";
-import { cssColor } from "@/utils/styles";
 import { onBoardingPages } from "./on_boarding_pages";
 import "./on_boarding_view.css";
 
@@ -17,7 +15,6 @@ const LAST_PAGE = 2;
 /** Three introduction pages, one button to the next; the last one leads to the phone sign-in. */
 export function OnBoardingView() {
   const { t } = useTranslation();
-  const dark = useDarkTheme().darkTheme;
   const [pageIndex, setPageIndex] = useState(0);
   const [pages] = useState(() => onBoardingPages(Globals.selectedLang));
   const [storedLanguage, setStoredLanguage] = useState<string | null>(null);
@@ -51,10 +48,7 @@ export function OnBoardingView() {
   const side = (right: boolean) => (right ? "on-boarding__box--right" : "on-boarding__box--left");
   return (
     <IonPage>
-      <IonContent
-        className={dark ? "on-boarding on-boarding--dark" : "on-boarding"}
-        style={{ "--background": cssColor(dark ? 0xff020916 : 0xfff0f2f6) }}
-      >
+      <IonContent className="on-boarding app-page-content">
         <div className="on-boarding__body">
           <img src={page?.picture} alt="" className="on-boarding__picture" />
           <div className="on-boarding__texts">

@@ -10,7 +10,6 @@ import { Globals } from "@/utils/globals";
 import { useDarkTheme } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute } from "@/utils/navigation/routes";
-import { cssColor } from "@/utils/styles";
 import { useResult } from "@/utils/use_result";
 import { languageButtonColors, nextButtonColors } from "./lang_button_colors";
 import "./select_lang_view.css";
@@ -63,10 +62,7 @@ export function SelectLangView() {
   const nextColors = nextButtonColors(chosenLanguage !== "", dark);
   return (
     <IonPage>
-      <IonContent
-        className={dark ? "select-lang select-lang--dark" : "select-lang"}
-        style={{ "--background": cssColor(dark ? 0xff020916 : 0xfff0f2f6) }}
-      >
+      <IonContent className="select-lang app-page-content">
         <div className="select-lang__body">
           <img
             src="/assets/icon.png"

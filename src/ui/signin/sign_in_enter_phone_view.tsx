@@ -116,8 +116,11 @@ export function SignInEnterPhoneView() {
   return (
     <IonPage>
       <IonContent
-        className={dark ? "sign-in-phone sign-in-phone--dark" : "sign-in-phone"}
-        style={{ "--background": cssColor(dark ? 0xff020916 : 0xfff0f2f6) }}
+        className={
+          dark
+            ? "sign-in-phone sign-in-phone--dark app-page-content"
+            : "sign-in-phone app-page-content"
+        }
       >
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: only moves the focus away; keys need no twin */}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: as above */}

@@ -8,7 +8,6 @@ import { platform } from "@/platform/registry";
 import { SharedPreference } from "@/resource/shared_preference";
 import { GetInfoView, MainView } from "@/ui/screens";
 import { Globals } from "@/utils/globals";
-import { useDarkTheme } from "@/utils/holders";
 import { messageBar } from "@/utils/message_bar";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute, StandardRoute } from "@/utils/navigation/routes";
@@ -39,7 +38,6 @@ function screenFor(changed: () => void): CodeFlowScreen {
 /** The SMS code: six boxes, a one-minute countdown before "resend", and "verify". */
 export function SignInVerificationCodeView(props: SignInFlow) {
   const { t } = useTranslation();
-  const dark = useDarkTheme().darkTheme;
   const english = Globals.selectedLang === "en";
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [flow] = useState(() => new CodeFlow(props, screenFor(rebuild)));
@@ -54,10 +52,7 @@ export function SignInVerificationCodeView(props: SignInFlow) {
   const main = cssColor(Globals.mainColor);
   return (
     <IonPage>
-      <IonContent
-        className={dark ? "sign-in-code sign-in-code--dark" : "sign-in-code"}
-        style={{ "--background": cssColor(dark ? 0xff020916 : 0xfff0f2f6) }}
-      >
+      <IonContent className="sign-in-code app-page-content">
         <div
           className={english ? "sign-in-code__body" : "sign-in-code__body sign-in-code__body--rtl"}
         >

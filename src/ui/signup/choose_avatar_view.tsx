@@ -9,11 +9,10 @@ import { platform } from "@/platform/registry";
 import { ChooseCategoriesView } from "@/ui/screens";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
-import { useDarkTheme, useWatch } from "@/utils/holders";
+import { useWatch } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { useWillPop } from "@/utils/navigation/page_context";
 import { MyCustomRoute } from "@/utils/navigation/routes";
-import { cssColor } from "@/utils/styles";
 import { useResult } from "@/utils/use_result";
 import { AVATARS } from "./avatars";
 import { ImageChoice } from "./image_choice";
@@ -32,7 +31,6 @@ import "./choose_avatar_view.css";
 /** Registration, step two: an avatar or a photo, then the account is created. */
 export function ChooseAvatarView(registration: Registration) {
   const { t } = useTranslation();
-  const dark = useDarkTheme().darkTheme;
   const [choice] = useState(() => new ImageChoice(assetFile));
   const { selectedAvatar, photo } = useWatch(choice);
   const [isLoading, setLoading] = useState(false);
@@ -117,14 +115,14 @@ export function ChooseAvatarView(registration: Registration) {
   const english = Globals.selectedLang === "en";
   return (
     <IonPage>
-      <IonContent className={dark ? "choose-avatar choose-avatar--dark" : "choose-avatar"}>
-        <div className={dark ? "signup signup--dark" : "signup"}>
+      <IonContent className="choose-avatar app-page-content">
+        <div className="signup">
           <SignupHeader />
           <StepTitles
             step="Step3"
             title="chooseAnAvatar"
             text="chooseAnAvatarText"
-            titleColor={dark ? "#777a95" : cssColor(Globals.textBoldColor)}
+            titleColor="var(--app-muted-bold)"
             singleLine
           />
           <div className="choose-avatar__strip">
@@ -150,8 +148,8 @@ export function ChooseAvatarView(registration: Registration) {
                 ? "signup__next choose-avatar__next"
                 : "signup__next choose-avatar__next choose-avatar__next--ar"
             }
-            backgroundColor="#f56711"
-            foregroundColor={dark ? "#020916" : "#ffffff"}
+            backgroundColor="var(--app-action-button)"
+            foregroundColor="var(--app-action-label)"
             onPressed={() => void register()}
           >
             {t("next")}

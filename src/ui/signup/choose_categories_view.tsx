@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
+import { viewColors } from "@/component/colors";
 import { RaisedBtn } from "@/component/raised_btn";
 import { HoorayView } from "@/ui/screens";
 import { Globals } from "@/utils/globals";
-import { useDarkTheme, useWatch } from "@/utils/holders";
+import { useWatch } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute } from "@/utils/navigation/routes";
 import { useResult } from "@/utils/use_result";
@@ -20,7 +21,6 @@ export const MIN_INTERESTS = 3;
 /** Registration, step three: the categories that interest the user, each saved as it is tapped. */
 export function ChooseCategoriesView() {
   const { t } = useTranslation();
-  const dark = useDarkTheme().darkTheme;
   const ticks = useWatch(interestTicks);
   const opening = useRef(false);
   const result = useResult();
@@ -36,10 +36,8 @@ export function ChooseCategoriesView() {
 
   return (
     <IonPage>
-      <IonContent
-        className={dark ? "choose-categories choose-categories--dark" : "choose-categories"}
-      >
-        <div className={dark ? "signup signup--dark" : "signup"}>
+      <IonContent className="choose-categories app-page-content">
+        <div className="signup">
           <SignupHeader back={false} />
           <StepTitles step="Step4" title="yourInterests" text="selectCategoriesText" />
           <ul className="choose-categories__list">
@@ -71,8 +69,8 @@ export function ChooseCategoriesView() {
           <RaisedBtn
             radius={10}
             className="signup__next"
-            backgroundColor={enough ? "#f56711" : "#777a95"}
-            foregroundColor={dark ? "#020916" : "#ffffff"}
+            backgroundColor={enough ? "var(--app-action-button)" : viewColors.idleGrey}
+            foregroundColor="var(--app-action-label)"
             onPressed={() => void next()}
           >
             {t("next")}

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useTranslation } from "react-i18next";
-import { useDarkTheme } from "@/utils/holders";
 import "./enable_card.css";
 import type { TranslationKey } from "@/i18n/translation_key";
 
@@ -18,14 +17,10 @@ export interface EnableCardProps {
 /** The card of the last two first-run questions, on a translucent backdrop over the page beneath. */
 export function EnableCard(props: EnableCardProps) {
   const { t } = useTranslation();
-  const dark = useDarkTheme().darkTheme;
   return (
     <IonPage>
       <IonContent className="enable-card__backdrop">
-        <section
-          className={dark ? "enable-card enable-card--dark" : "enable-card"}
-          aria-labelledby="enable-card-title"
-        >
+        <section className="enable-card" aria-labelledby="enable-card-title">
           <img src={props.picture} alt="" className="enable-card__picture" />
           <h1 id="enable-card-title" className="enable-card__title">
             {t(props.titleKey)}

@@ -73,10 +73,12 @@ export function GetInfoView({ phone }: { phone: string }) {
 
   return (
     <IonPage>
-      <IonContent className={dark ? "get-info get-info--dark" : "get-info"}>
+      <IonContent
+        className={dark ? "get-info get-info--dark app-page-content" : "get-info app-page-content"}
+      >
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: only takes the focus away, as a tap on the background does */}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-        <div className={dark ? "signup signup--dark" : "signup"} onClick={blurOutsideInputs}>
+        <div className="signup" onClick={blurOutsideInputs}>
           <SignupHeader />
           <StepTitles step="Step2" title="getToKnowYou" text="weLoveToKnow" singleLine />
           {field(name, setName, "yourName", "/assets/ic_user.png", "text")}
@@ -85,8 +87,9 @@ export function GetInfoView({ phone }: { phone: string }) {
           <RaisedBtn
             radius={10}
             className="signup__next"
-            backgroundColor="#f56711"
-            foregroundColor={dark ? "#151f2e" : "#ffffff"}
+            backgroundColor="var(--app-action-button)"
+            // The label takes the colour of the boxes above it, in both themes.
+            foregroundColor="var(--app-card-background)"
             onPressed={() => void next()}
           >
             {t("next")}

@@ -4,7 +4,6 @@ import { useTranslation } from "react-i18next";
 import { RaisedBtn } from "@/component/raised_btn";
 import { EnableLocation } from "@/ui/screens";
 import { Globals } from "@/utils/globals";
-import { useDarkTheme } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { OverlayRoute } from "@/utils/navigation/routes";
 import { SignupHeader } from "./signup_header";
@@ -14,7 +13,6 @@ import "./hooray_view.css";
 /** The welcome page after registration; its button brings up the location card over it. */
 export function HoorayView() {
   const { t } = useTranslation();
-  const dark = useDarkTheme().darkTheme;
   const opening = useRef(false);
   const align = Globals.selectedLang === "en" ? "left" : "right";
 
@@ -27,8 +25,8 @@ export function HoorayView() {
 
   return (
     <IonPage>
-      <IonContent className={dark ? "hooray hooray--dark" : "hooray"}>
-        <div className={dark ? "signup signup--dark" : "signup"}>
+      <IonContent className="hooray app-page-content">
+        <div className="signup">
           <SignupHeader back={false} />
           <div className="signup__titles" style={{ textAlign: align }}>
             <h1 className="signup__title">{t("hooray")}</h1>
@@ -38,8 +36,8 @@ export function HoorayView() {
           <RaisedBtn
             radius={10}
             className="signup__next"
-            backgroundColor="#f56711"
-            foregroundColor={dark ? "#020916" : "#ffffff"}
+            backgroundColor="var(--app-action-button)"
+            foregroundColor="var(--app-action-label)"
             onPressed={() => void digIn()}
           >
             {t("digIn")}
