@@ -25,7 +25,7 @@ export function openUserNotification(): void {
 }
 
 /** The compare pill's colours for a basket of `count` products. */
-export function compareColors(count: number, dark: boolean): { number: string; icon: string } {
+function compareColors(count: number, dark: boolean): { number: string; icon: string } {
   if (count >= 2) return { number: viewColors.errorRed, icon: viewColors.errorRed };
   return { number: dark ? viewColors.idleGrey : viewColors.textBold, icon: viewColors.idleGrey };
 }
