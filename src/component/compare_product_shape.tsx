@@ -16,6 +16,19 @@ export interface CompareShapeProps {
   item: ProductDetailDataData;
 }
 
+/**
+ * The heights of a column's four cards, from the window height alone, so that columns
+ * side by side and the captions between them line up card by card.
+ */
+export function compareCardHeights(height: number) {
+  return {
+    picture: height * 0.24,
+    price: height * 0.06,
+    rating: height * 0.06,
+    description: height * 0.22,
+  };
+}
+
 /** The first extra image's address, if the record has one of the right kind. */
 function firstImage(images: unknown): unknown {
   const first = photoList(images)[0];
@@ -32,9 +45,10 @@ export function CompareShape({ width, height, item }: CompareShapeProps) {
   const picture = width * 0.22;
   const icon = width * 0.045;
   const hasImage = photoList(item.image).length > 0;
+  const cards = compareCardHeights(height);
   return (
     <div className="compare-column" data-view="compare-column">
-      <div className="shared-row compare-column__card" style={{ blockSize: height * 0.24 }}>
+      <div className="shared-row compare-column__card" style={{ blockSize: cards.picture }}>
         <span
           className="compare-column__picture"
           style={{ inlineSize: picture, blockSize: picture }}
@@ -53,15 +67,15 @@ export function CompareShape({ width, height, item }: CompareShapeProps) {
           {shownText(item.name)}
         </AutoSizeText>
       </div>
-      <div className="shared-row compare-column__card" style={{ blockSize: height * 0.06 }}>
+      <div className="shared-row compare-column__card" style={{ blockSize: cards.price }}>
         <PriceBar level={item.priceRange} size={icon} />
       </div>
-      <div className="shared-row compare-column__card" style={{ blockSize: height * 0.06 }}>
+      <div className="shared-row compare-column__card" style={{ blockSize: cards.rating }}>
         <StarBar rating={item.rate} step="half" size={icon} className="compare-column__stars" />
       </div>
       <div
         className="shared-row compare-column__card compare-column__description"
-        style={{ blockSize: height * 0.22 }}
+        style={{ blockSize: cards.description }}
       >
         <AutoSizeText
           sizes={[14, 12, 10]}

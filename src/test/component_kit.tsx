@@ -51,7 +51,7 @@ export function renderView(view: ReactElement, { dark = false, lang = "en" }: Vi
     act(() => {
       theme.darkTheme = value;
     });
-  return { ...result, theme, setDark };
+  return { ...result, theme, compare: holders.compare, setDark };
 }
 
 /** "#50d574" as the DOM reports a colour set in a style: "rgb(80, 213, 116)". */

@@ -52,3 +52,9 @@ export const ReviewDetail = lazy(() =>
 export const FollowerProfile = lazy(() =>
   import("@/profile/follower/follower_profile").then((m) => ({ default: m.FollowerProfile })),
 );
+export const UserNotification = lazy(() =>
+  import("@/home/notification").then((m) => ({ default: m.UserNotification })),
+);
+export const ProductCompare = lazy(() =>
+  import("@/product/product_compare").then((m) => ({ default: m.ProductCompare })),
+);
