@@ -11,7 +11,7 @@ import { UserRepository } from "@/resource/user/user_repository";
 import type { ProductDetailDataData } from "@/responses/product_detail_response";
 import { fontStack } from "@/theme/fonts";
 import { Globals } from "@/utils/globals";
-import { useDarkTheme, useHolders } from "@/utils/holders";
+import { useHolders } from "@/utils/holders";
 import { usePage } from "@/utils/navigation/page_context";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
@@ -26,8 +26,7 @@ import "./product_compare.css";
 export function ProductCompare() {
   const { t } = useTranslation();
   const { width: W, height: H } = useWindowSize();
-  // Redrawn on a theme switch; the basket is read once, not watched.
-  const dark = useDarkTheme().darkTheme;
+  // The basket is read once, not watched.
   const { compare } = useHolders();
   const screen = useResult();
   const page = usePage();
@@ -66,7 +65,7 @@ export function ProductCompare() {
 
   return (
     <IonPage className="product-compare">
-      <IonContent style={{ "--background": dark ? viewColors.pageDark : viewColors.pageLight }}>
+      <IonContent className="app-page-content">
         <HeaderBand
           back
           title={
