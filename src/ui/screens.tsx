@@ -52,3 +52,12 @@ export const ReviewDetail = lazy(() =>
 export const FollowerProfile = lazy(() =>
   import("@/profile/follower/follower_profile").then((m) => ({ default: m.FollowerProfile })),
 );
+export const UserNotification = lazy(() =>
+  import("@/home/user_notification").then((m) => ({ default: m.UserNotification })),
+);
+export const AddReview = lazy(() =>
+  import("@/review/add_review").then((m) => ({ default: m.AddReview })),
+);
+export const ProductAddedView = lazy(() =>
+  import("@/product/product_added_view").then((m) => ({ default: m.ProductAddedView })),
+);
