@@ -26,6 +26,8 @@ export interface StartOptions {
   script?: StandInScript;
   /** Whether the browser reports a connection when the app first asks. */
   startOffline?: boolean;
+  /** Another page that starts the app (a test-only page), instead of the app's own "/". */
+  url?: string;
 }
 
 /** Opens the app as after a fresh install, or with the given stored preferences. */
@@ -57,7 +59,7 @@ export async function openApp(page: Page, options: StartOptions = {}): Promise<v
       };
     }
   }, options);
-  await page.goto("/");
+  await page.goto(options.url ?? "/");
 }
 
 /** Runs `fn` in the page with the stand-ins' handles. */

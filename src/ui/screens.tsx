@@ -58,3 +58,9 @@ export const UserNotification = lazy(() =>
 export const ProductCompare = lazy(() =>
   import("@/product/product_compare").then((m) => ({ default: m.ProductCompare })),
 );
+export const AddReview = lazy(() =>
+  import("@/review/add_review").then((m) => ({ default: m.AddReview })),
+);
+export const ProductAddedView = lazy(() =>
+  import("@/product/product_added_view").then((m) => ({ default: m.ProductAddedView })),
+);

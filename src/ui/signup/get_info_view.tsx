@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
-import { type MouseEvent, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { RaisedBtn } from "@/component/raised_btn";
 import { ChooseAvatarView } from "@/ui/screens";
+import { blurOutsideInputs } from "@/utils/blur_outside_controls";
 import { Globals } from "@/utils/globals";
 import { useDarkTheme } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
@@ -15,13 +16,6 @@ import { SignupHeader, StepTitles } from "./signup_header";
 import "./signup.css";
 import "./get_info_view.css";
 import type { TranslationKey } from "@/i18n/translation_key";
-
-/** A tap outside the inputs closes the keyboard. */
-function blurOutsideInputs(event: MouseEvent) {
-  const target = event.target as HTMLElement;
-  if (target.closest("input")) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** Registration, step one: name, e-mail address and account type, checked here, sent later. */
 export function GetInfoView({ phone }: { phone: string }) {

@@ -1,0 +1,117 @@
+import { expect, type Page, request, test } from "@playwright/test";
+import { ar, en, openApp } from "./app";
+import { fakeBackend } from "./fake_backend";
+import { serveGalleryPage } from "./gallery_server";
+import { screenshotAtRest } from "./screenshot";
+
+const pageAddress = serveGalleryPage("review_form.html", 1005);
+const TOKEN = "fake-token-user-1";
+// Product 2 has no review by user 1; review 1 is user 1's own, of product 1.
+const PRODUCT = {
+  productImage: null,
+  productName: "Sea Salt Kitchen",
+  productCategory: "Restaurants",
+  productId: 2,
+  mode: 1,
+};
+const OWN_REVIEW = { productId: 1, mode: 2, reviewId: 1 };
+
+const locales = [
+  ["en", en],
+  ["ar", ar],
+] as const;
+
+// The test page's server has a fake backend of its own: each journey starts from its seed.
+test.beforeEach(async () => {
+  const control = await request.newContext({ baseURL: new URL(pageAddress()).origin });
+  await fakeBackend(control).reset();
+  await control.dispose();
+});
+
+async function start(page: Page, locale: "en" | "ar", t: (key: string) => string, dark = false) {
+  await openApp(page, { token: TOKEN, locale, dark, url: pageAddress() });
+  await expect(page.getByRole("tab", { name: t("home") })).toBeVisible();
+}
+
+const openForm = (page: Page, props: object) =>
+  page.evaluate((p) => window.openReviewForm(p as never), props);
+
+/** What the backend answers the signed-in user, from inside the page (its own fake backend). */
+const backend = (page: Page, path: string) =>
+  page.evaluate(
+    async ([p, token]) =>
+      (await fetch(`/backend${p}`, { headers: { Authorization: `Bearer ${token}` } })).json(),
+    [path, TOKEN] as const,
+  );
+
+for (const [locale, t] of locales) {
+  test(`a review with a photo lands on the success page, and home a fresh main view (${locale})`, async ({
+    page,
+  }) => {
+    await start(page, locale, t);
+    await openForm(page, PRODUCT);
+    const form = page.locator(".add-review");
+    await expect(form.getByText("Sea Salt Kitchen")).toBeVisible();
+    await form.getByRole("textbox", { name: t("whatDoYouThink") }).fill(`Journey review ${locale}`);
+    const [pros, cons] = [0, 1].map((i) => form.getByRole("textbox", { name: t("...") }).nth(i));
+    await pros?.fill("Crisp calamari");
+    await cons?.fill("Noisy");
+    // The check order: the rating is still missing.
+    await form.getByRole("button", { name: t("post") }).click();
+    await expect(page.getByText(t("rateValidation"))).toBeVisible();
+    await form.locator("label.add-review__rate").nth(3).click();
+    await form.getByRole("button", { name: t("reviewPhoto") }).click();
+    await expect(form.locator("img.add-review__picked")).toBeVisible();
+    await screenshotAtRest(page, `review-form-${locale}-light`);
+
+    await form.getByRole("button", { name: t("post") }).click();
+    const card = page.locator(".product-added");
+    await expect(card.getByText(t("justAddedNewReview"))).toBeVisible();
+    // The form shows dimmed around the card.
+    await expect(form).toBeVisible();
+    expect(await page.evaluate(() => window.stackLength())).toBe(3);
+    await screenshotAtRest(page, `review-success-${locale}-light`);
+
+    await card.getByRole("button", { name: t("home") }).click();
+    await expect(page.getByRole("tab", { name: t("home") })).toBeVisible();
+    await expect(page.locator(".add-review")).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.stackLength())).toBe(1);
+
+    const recent = await backend(page, "/api/reviews/recent");
+    const mine = recent.data.find(
+      (r: { review: string }) => r.review === `Journey review ${locale}`,
+    );
+    expect(mine).toMatchObject({ product_id: 2, rate: 4 });
+    expect(mine.images).toHaveLength(1);
+    const photo = await page.request.get(mine.images[0]);
+    expect(photo.headers()["content-type"]).toMatch(/^image\/png/);
+  });
+
+  test(`editing fills the form from the backend, and back on the success page goes home too (${locale})`, async ({
+    page,
+  }) => {
+    await start(page, locale, t, true);
+    await openForm(page, OWN_REVIEW);
+    const form = page.locator(".add-review");
+    const [pros] = [form.getByRole("textbox", { name: t("...") }).first()];
+    const seeded =
+      locale === "en"
+        ? "Great grill, river view, kind staff"
+        : "مشويات ممتازة، إطلالة على النيل، طاقم لطيف";
+    await expect(pros).toHaveValue(seeded);
+    await expect(form.getByRole("radio", { name: "5" })).toBeChecked();
+    await expect(form.getByRole("heading", { name: t("add") })).toBeVisible();
+    await screenshotAtRest(page, `review-edit-${locale}-dark`);
+
+    await pros.fill(`Edited pros ${locale}`);
+    await form.getByRole("button", { name: t("editReview") }).click();
+    await expect(page.getByText(t("justAddedNewItem"))).toBeVisible();
+    await screenshotAtRest(page, `review-success-${locale}-dark`);
+    await page.evaluate(() => window.systemBack());
+    await expect(page.getByRole("tab", { name: t("home") })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.stackLength())).toBe(1);
+
+    const detail = await backend(page, "/api/review/1");
+    expect(detail.data.pros).toBe(`Edited pros ${locale}`);
+  });
+}
