@@ -1,8 +1,8 @@
 import i18next from "i18next";
+import type { TranslationKey } from "@/i18n/translation_key";
 import { HttpClientError } from "@/resource/http/errors";
 import { debugLog } from "./debug_log";
 import type { MessageBarTarget } from "./message_bar";
-import type { TranslationKey } from "@/i18n/translation_key";
 
 /**
  * The screen a backend call belongs to: where its bars show, and whether it is
