@@ -1,5 +1,5 @@
 import { defineConfig, devices } from "@playwright/test";
-import { findChromium } from "./scripts/chromium.mjs";
+import { findChromium, quietChromiumArgs } from "./scripts/chromium.mjs";
 
 // The system's Chromium (CHROMIUM_PATH, else the first on PATH); never a downloaded browser.
 const executablePath = findChromium();
@@ -27,14 +27,7 @@ export default defineConfig({
     browserName: "chromium",
     launchOptions: {
       executablePath,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: quietChromiumArgs,
     },
   },
   webServer: {

@@ -1,7 +1,17 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { ar, en, openApp } from "./app";
+import { en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
+import {
+  askForNumber,
+  chooseLanguage,
+  confirmNumber,
+  fillPersonalInfo,
+  NEW_NUMBER,
+  passOnboarding,
+  textsOf,
+  verifyCode,
+} from "./first_run_steps";
 
 test.beforeEach(async ({ request }) => {
   await fakeBackend(request).reset();
@@ -27,7 +37,7 @@ async function expectNoFindings(page: Page, screen: string) {
 }
 
 for (const locale of ["en", "ar"] as const) {
-  const t = locale === "en" ? en : ar;
+  const t = textsOf(locale);
 
   test(`the first run has no serious accessibility findings, ${locale}`, async ({ page }) => {
     test.setTimeout(60_000);
@@ -36,16 +46,13 @@ for (const locale of ["en", "ar"] as const) {
       page.getByRole("heading", { name: "Choose your preferred language" }),
     ).toBeVisible();
     await expectNoFindings(page, "language choice");
-    await page.getByRole("button", { name: locale === "en" ? "English" : "عربي" }).click();
-    await page.getByRole("button", { name: "Next" }).click();
+    await chooseLanguage(page, locale);
 
-    const onBoarding = page.locator(".on-boarding");
-    await expect(onBoarding.getByRole("button", { name: t("next") })).toBeVisible();
+    await expect(
+      page.locator(".on-boarding").getByRole("button", { name: t("next") }),
+    ).toBeVisible();
     await expectNoFindings(page, "onboarding");
-    for (const key of ["next", "next", "getStarted"])
-      await onBoarding.getByRole("button", { name: t(key) }).click();
-
-    await expect(page.getByRole("heading", { name: t("hello") })).toBeVisible();
+    await passOnboarding(page, locale);
     await page.getByRole("button", { name: "+20" }).click();
     await expect(page.getByRole("dialog", { name: t("yourPhone") })).toBeVisible();
     await expect(page.getByRole("button", { name: "Egypt +20" })).toBeVisible();
@@ -54,29 +61,17 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByRole("dialog", { name: t("yourPhone") })).toBeHidden();
     await expectNoFindings(page, "phone screen");
 
-    await page.getByRole("textbox", { name: t("yourPhone") }).fill("1112223334");
-    await page
-      .locator(".sign-in-phone")
-      .getByRole("button", { name: t("next") })
-      .click();
+    await askForNumber(page, NEW_NUMBER, locale);
     await expect(page.getByRole("dialog")).toContainText("+201112223334");
     await expectNoFindings(page, "confirmation card");
-    await page
-      .getByRole("dialog")
-      .getByRole("button", { name: t("next") })
-      .click();
+    await confirmNumber(page, locale);
     await expect(page.getByRole("heading", { name: t("verificationCodeSent") })).toBeVisible();
     await expectNoFindings(page, "code screen");
-    await page.locator("ion-input-otp input").first().click();
-    await page.keyboard.type("123456");
-    await page.getByRole("button", { name: t("verify") }).click();
+    await verifyCode(page, locale);
 
     await expect(page.getByText(t("getToKnowYou"))).toBeVisible();
     await expectNoFindings(page, "personal information");
-    await page.getByRole("textbox", { name: t("yourName") }).fill("Mona Samir");
-    await page.getByRole("textbox", { name: t("emailAddress") }).fill("mona.samir@example.com");
-    await page.getByRole("button", { name: t("accountType") }).click();
-    await page.getByRole("button", { name: t("user") }).click();
+    await fillPersonalInfo(page, locale);
     await page.getByRole("button", { name: t("next") }).click();
 
     await expect(page.getByText(t("chooseAnAvatarText"))).toBeVisible();

@@ -1,49 +1,29 @@
 import { expect, type Page, test } from "@playwright/test";
-import { ar, en, openApp, standIns } from "./app";
+import { en, openApp, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
+import {
+  chooseLanguage,
+  fillPersonalInfo,
+  type Locale,
+  NEW_NUMBER,
+  reachRegistration,
+  textsOf,
+  toCodeScreen,
+  toPhoneScreen,
+} from "./first_run_steps";
+import { deliverPush, pushMessage } from "./push_messages";
 
-type Locale = "en" | "ar";
 const REGISTER = "/api/clients/register";
-const NEW_NUMBER = "1112223334";
-const tr = (locale: Locale) => (locale === "en" ? en : ar);
 
 test.beforeEach(async ({ request }) => {
   await fakeBackend(request).reset();
 });
 
-/** A fresh install, the language chosen on its screen, through the onboarding to the phone screen. */
-async function toPhoneScreen(page: Page, locale: Locale) {
-  const t = tr(locale);
-  await openApp(page);
-  await page.getByRole("button", { name: locale === "en" ? "English" : "عربي" }).click();
-  await page.getByRole("button", { name: "Next" }).click();
-  const onBoarding = page.locator(".on-boarding");
-  for (const key of ["next", "next", "getStarted"])
-    await onBoarding.getByRole("button", { name: t(key) }).click();
-  await expect(page.getByRole("heading", { name: t("hello") })).toBeVisible();
-}
-
-/** From the phone screen, a new number and its code, the personal information and "next" on the avatar step. */
+/** From a fresh install, a new user's personal information and "next" on the avatar step, up to the interests. */
 async function registerNewUser(page: Page, locale: Locale) {
-  const t = tr(locale);
-  await page.getByRole("textbox", { name: t("yourPhone") }).fill(NEW_NUMBER);
-  await page
-    .locator(".sign-in-phone")
-    .getByRole("button", { name: t("next") })
-    .click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: t("next") })
-    .click();
-  await page.getByRole("heading", { name: t("verificationCodeSent") }).waitFor();
-  await page.locator("ion-input-otp input").first().click();
-  await page.keyboard.type("123456");
-  await page.getByRole("button", { name: t("verify") }).click();
-  await expect(page.getByText(t("getToKnowYou"))).toBeVisible();
-  await page.getByRole("textbox", { name: t("yourName") }).fill("Mona Samir");
-  await page.getByRole("textbox", { name: t("emailAddress") }).fill("mona.samir@example.com");
-  await page.getByRole("button", { name: t("accountType") }).click();
-  await page.getByRole("button", { name: t("user") }).click();
+  const t = textsOf(locale);
+  await reachRegistration(page, locale);
+  await fillPersonalInfo(page, locale);
   await page
     .locator(".get-info")
     .getByRole("button", { name: t("next") })
@@ -58,7 +38,6 @@ async function registerNewUser(page: Page, locale: Locale) {
 }
 
 test("Arabic chosen on first run shows the interests in Arabic", async ({ page }) => {
-  await toPhoneScreen(page, "ar");
   await registerNewUser(page, "ar");
   const rows = page.locator(".choose-categories__row");
   await expect(rows.first()).toContainText("مطاعم");
@@ -69,7 +48,6 @@ test("back from the interests after registering, and 'next' again, reaches the i
   page,
   request,
 }) => {
-  await toPhoneScreen(page, "en");
   await registerNewUser(page, "en");
   await page.locator(".choose-categories__row").first().click();
   // The tick's answer shows in a bar, which the first back takes away.
@@ -94,7 +72,7 @@ test("back from the interests after registering, and 'next' again, reaches the i
 
 test.describe("the country sheet", () => {
   test.beforeEach(async ({ page }) => {
-    await toPhoneScreen(page, "en");
+    await toPhoneScreen(page);
     await page.getByRole("button", { name: "+20" }).click();
     await expect(page.getByRole("dialog", { name: en("yourPhone") })).toBeVisible();
   });
@@ -146,8 +124,7 @@ test("a failing 'locale' write leaves the app in one language and direction", as
     };
   });
   await openApp(page);
-  await page.getByRole("button", { name: "عربي" }).click();
-  await page.getByRole("button", { name: "Next" }).click();
+  await chooseLanguage(page, "ar");
   await expect(page.getByText(en("somethingIsWrong"))).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
   await expect(page.locator("html")).toHaveAttribute("lang", "en");
@@ -167,23 +144,16 @@ test("a background push without a target is shown, and its tap opens the main vi
   await expect(page.getByRole("tab", { name: en("home") })).toBeVisible();
   const banner = page.getByTestId("local-notification");
   // A page over the main view first: a notification that names a review.
-  await standIns(page, (s) =>
-    s.messaging.deliverForeground({
-      notification: { title: "x" },
-      data: {
-        message: JSON.stringify({ title: "Korvane", body: "Omar liked your review" }),
-        moredata: JSON.stringify({ type: "like", navigation_id: "15" }),
-      },
-    }),
+  await deliverPush(
+    page,
+    "foreground",
+    pushMessage("Omar liked your review", { type: "like", navigation_id: "15" }),
   );
   await banner.click();
   await expect(page.getByText("#15")).toBeVisible();
 
-  await standIns(page, (s) =>
-    s.messaging.deliverBackground({
-      data: { message: JSON.stringify({ title: "Korvane", body: "Something new for you" }) },
-    }),
-  );
+  // Data only, as a background push arrives.
+  await deliverPush(page, "background", { data: pushMessage("Something new for you").data });
   await expect(banner).toContainText("Something new for you");
   await banner.click();
   await expect(page.getByText("#15")).toHaveCount(0);
@@ -199,16 +169,8 @@ test("the bar's items are 30 wide, the selected one 110", async ({ page }) => {
 });
 
 test("the code screen's countdown follows its words with one space", async ({ page }) => {
-  await toPhoneScreen(page, "en");
-  await page.getByRole("textbox", { name: en("yourPhone") }).fill(NEW_NUMBER);
-  await page
-    .locator(".sign-in-phone")
-    .getByRole("button", { name: en("next") })
-    .click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: en("next") })
-    .click();
+  await toPhoneScreen(page);
+  await toCodeScreen(page, NEW_NUMBER);
   const row = page.locator(".sign-in-code__countdown");
   await expect(row).toBeVisible();
   // Measured on the drawn text itself, so space inside a box counts too.

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { en, openApp, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { deliverPush, pushMessage } from "./push_messages";
 
 test.beforeEach(async ({ request, page }) => {
   await fakeBackend(request).reset();
@@ -45,14 +46,10 @@ test("a foreground push raises the unread count and its notification opens what 
 }) => {
   const backend = fakeBackend(request);
   const before = (await backend.log()).filter((r) => r.path === "/api/unread_notification").length;
-  await standIns(page, (s) =>
-    s.messaging.deliverForeground({
-      notification: { title: "x" },
-      data: {
-        message: JSON.stringify({ title: "Korvane", body: "Omar liked your review" }),
-        moredata: JSON.stringify({ type: "like", navigation_id: "15" }),
-      },
-    }),
+  await deliverPush(
+    page,
+    "foreground",
+    pushMessage("Omar liked your review", { type: "like", navigation_id: "15" }),
   );
   const banner = page.getByTestId("local-notification");
   await expect(banner).toContainText("Omar liked your review");
@@ -74,14 +71,10 @@ test("a push without a notification part is ignored", async ({ page, request }) 
     s.messaging.deliverForeground({ data: { moredata: '{"type":"like","navigation_id":"1"}' } }),
   );
   // A readable push after it is shown, so the first has been handled by then: it raised nothing.
-  await standIns(page, (s) =>
-    s.messaging.deliverForeground({
-      notification: { title: "x" },
-      data: {
-        message: JSON.stringify({ title: "Korvane", body: "Omar liked your review" }),
-        moredata: JSON.stringify({ type: "like", navigation_id: "2" }),
-      },
-    }),
+  await deliverPush(
+    page,
+    "foreground",
+    pushMessage("Omar liked your review", { type: "like", navigation_id: "2" }),
   );
   await expect(page.getByTestId("local-notification")).toContainText("Omar liked your review");
   await expect.poll(countRequests).toBe(before + 1);

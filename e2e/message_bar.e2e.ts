@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { en, openApp, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { phoneField, toPhoneScreen } from "./first_run_steps";
 import { serveGalleryPage } from "./gallery_server";
 import { screenshotAtRest } from "./screenshot";
 
@@ -12,21 +13,8 @@ test.beforeEach(async ({ request }) => {
   await fakeBackend(request).reset();
 });
 
-/** A first run up to the phone screen, whose empty-field and format checks show bars. */
-async function toPhoneScreen(page: Page) {
-  await openApp(page);
-  await page.getByRole("button", { name: "English" }).click();
-  await page.getByRole("button", { name: "Next" }).click();
-  const onBoarding = page.locator(".on-boarding");
-  for (const key of ["next", "next", "getStarted"])
-    await onBoarding.getByRole("button", { name: en(key) }).click();
-  await expect(page.getByRole("heading", { name: en("hello") })).toBeVisible();
-  await expect(onBoarding).toBeHidden();
-}
-
 const next = (page: Page) =>
   page.locator(".sign-in-phone").getByRole("button", { name: en("next") });
-const phoneField = (page: Page) => page.getByRole("textbox", { name: en("yourPhone") });
 const bar = (page: Page, key: string) => page.locator(".message-bar", { hasText: en(key) });
 const back = (page: Page) => standIns(page, (s) => s.device.pressBack());
 

@@ -1,44 +1,14 @@
-import { expect, type Page, test } from "@playwright/test";
-import { ar, en, openApp, standIns } from "./app";
+import { expect, test } from "@playwright/test";
+import { en, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { fillPersonalInfo, NEW_NUMBER, reachRegistration, textsOf } from "./first_run_steps";
 import { screenshotAtRest } from "./screenshot";
 
-type Locale = "en" | "ar";
 const REGISTER = "/api/clients/register";
-const NEW_NUMBER = "1112223334";
 
 test.beforeEach(async ({ request }) => {
   await fakeBackend(request).reset();
 });
-
-/** A first run up to the personal-information step: language, onboarding, a new number and its code. */
-async function reachRegistration(page: Page, locale: Locale, dark = false) {
-  const t = locale === "en" ? en : ar;
-  await openApp(page, { locale, dark });
-  await page.getByRole("button", { name: locale === "en" ? "English" : "عربي" }).click();
-  await page.getByRole("button", { name: "Next" }).click();
-  const onBoarding = page.locator(".on-boarding");
-  for (let i = 0; i < 2; i++) await onBoarding.getByRole("button", { name: t("next") }).click();
-  await onBoarding.getByRole("button", { name: t("getStarted") }).click();
-  await page.getByRole("textbox", { name: t("yourPhone") }).fill(NEW_NUMBER);
-  await page.getByRole("button", { name: t("next") }).click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: t("next") })
-    .click();
-  await page.getByRole("heading", { name: t("verificationCodeSent") }).waitFor();
-  await page.locator("ion-input-otp input").first().click();
-  await page.keyboard.type("123456");
-  await page.getByRole("button", { name: t("verify") }).click();
-  await expect(page.getByText(t("getToKnowYou"))).toBeVisible();
-}
-
-async function fillPersonalInfo(page: Page, t: (key: string) => string, email: string) {
-  await page.getByRole("textbox", { name: t("yourName") }).fill("Mona Samir");
-  await page.getByRole("textbox", { name: t("emailAddress") }).fill(email);
-  await page.getByRole("button", { name: t("accountType") }).click();
-  await page.getByRole("button", { name: t("influencer") }).click();
-}
 
 const shot = screenshotAtRest;
 
@@ -47,15 +17,15 @@ for (const locale of ["en", "ar"] as const) {
     const look = `${locale}-${dark ? "dark" : "light"}`;
     test(`a new user registers, ${look}`, async ({ page, request }) => {
       test.setTimeout(60_000);
-      const t = locale === "en" ? en : ar;
-      await reachRegistration(page, locale, dark);
+      const t = textsOf(locale);
+      await reachRegistration(page, locale, { locale, dark });
       await expect(page.locator("html")).toHaveAttribute("dir", locale === "ar" ? "rtl" : "ltr");
       await shot(page, `get-info-${look}`);
 
       // Only the first failing check speaks.
       await page.getByRole("button", { name: t("next") }).click();
       await expect(page.getByText(t("pleaseValidName"))).toBeVisible();
-      await fillPersonalInfo(page, t, "mona.samir@example.com");
+      await fillPersonalInfo(page, locale, { accountType: "influencer" });
       await page.getByRole("button", { name: t("influencer") }).click();
       await shot(page, `get-info-open-${look}`);
       await page.getByRole("button", { name: t("influencer") }).click();
@@ -150,7 +120,7 @@ test.describe("a registration that fails", () => {
     test(`${c.name} shows why and stays`, async ({ page, request }) => {
       if (c.fault) await fakeBackend(request).fail(c.fault);
       await reachRegistration(page, "en");
-      await fillPersonalInfo(page, en, c.email);
+      await fillPersonalInfo(page, "en", { email: c.email, accountType: "influencer" });
       await page.getByRole("button", { name: en("next") }).click();
       await page.getByRole("button", { name: `${en("chooseAnAvatar")} 5` }).click();
       await page.getByRole("button", { name: en("next") }).click();

@@ -1,53 +1,18 @@
 import { expect, type Page, test } from "@playwright/test";
-import type { StandInScript } from "../src/platform/stand_ins";
-import { ar, en, openApp, standIns } from "./app";
+import { en, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
+import {
+  askForNumber,
+  confirmNumber,
+  phoneField,
+  textsOf,
+  toCodeScreen,
+  toPhoneScreen,
+  typeCode,
+} from "./first_run_steps";
 
 const KNOWN = { typed: "1001234567", backend: "01001234567", token: "fake-token-user-1" };
 const NEW = { typed: "1555000111", backend: "01555000111" };
-
-interface Start {
-  locale?: "en" | "ar";
-  dark?: boolean;
-  script?: StandInScript;
-}
-
-/** A fresh install: the language choice and the three onboarding pages lead to the phone screen. */
-async function toPhoneScreen(page: Page, { locale = "en", dark, script }: Start = {}) {
-  const t = locale === "en" ? en : ar;
-  await openApp(page, { dark, script });
-  await page.getByRole("button", { name: locale === "en" ? "English" : "عربي" }).click();
-  await page.getByRole("button", { name: "Next" }).click();
-  const onBoarding = page.locator(".on-boarding");
-  for (const key of ["next", "next", "getStarted"])
-    await onBoarding.getByRole("button", { name: t(key) }).click();
-  await expect(page.getByRole("heading", { name: t("hello") })).toBeVisible();
-  await expect(onBoarding).toBeHidden();
-}
-
-const phoneField = (page: Page, locale: "en" | "ar" = "en") =>
-  page.getByRole("textbox", { name: (locale === "en" ? en : ar)("yourPhone") });
-
-/** Types the number, presses "next" and confirms it on the card. */
-async function toCodeScreen(page: Page, typed: string, waitForCodeScreen = true) {
-  await phoneField(page).fill(typed);
-  await page
-    .locator(".sign-in-phone")
-    .getByRole("button", { name: en("next") })
-    .click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: en("next") })
-    .click();
-  if (waitForCodeScreen) {
-    await expect(page.getByRole("heading", { name: en("verificationCodeSent") })).toBeVisible();
-  }
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.locator(".sign-in-code__otp input").first().click();
-  await page.keyboard.type(code);
-}
 
 const storedToken = (page: Page) =>
   page.evaluate(() => localStorage.getItem("CapacitorStorage.token"));
@@ -108,11 +73,7 @@ test("the country sheet picks another calling code for the SMS, not for the back
   await expect(page.getByRole("button", { name: "+966" })).toBeVisible();
   await expect(saudi).toBeHidden();
 
-  await phoneField(page).fill(KNOWN.typed);
-  await page
-    .locator(".sign-in-phone")
-    .getByRole("button", { name: en("next") })
-    .click();
+  await askForNumber(page, KNOWN.typed);
   await expect(page.getByRole("dialog")).toContainText("+9661001234567");
   // Cancel returns to the phone screen as it was.
   await page.getByRole("button", { name: en("cancelOrChangeNumber") }).click();
@@ -120,15 +81,7 @@ test("the country sheet picks another calling code for the SMS, not for the back
   await expect(phoneField(page)).toHaveValue(KNOWN.typed);
   await expect(page.getByRole("button", { name: "+966" })).toBeVisible();
 
-  await page
-    .locator(".sign-in-phone")
-    .getByRole("button", { name: en("next") })
-    .click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: en("next") })
-    .click();
-  await expect(page.getByRole("heading", { name: en("verificationCodeSent") })).toBeVisible();
+  await toCodeScreen(page, KNOWN.typed);
   expect(await standIns(page, (s) => s.phoneAuth.verifications)).toEqual(["+9661001234567"]);
   const forms = await loginForms(request);
   expect(forms.map((f) => f?.[0])).toEqual([
@@ -177,11 +130,7 @@ for (const [name, fault, message] of [
   test(`a login that ${name} shows a message and keeps the screen`, async ({ page, request }) => {
     await toPhoneScreen(page);
     await fakeBackend(request).fail({ path: "/api/clients/login", ...fault });
-    await phoneField(page).fill(KNOWN.typed);
-    await page
-      .locator(".sign-in-phone")
-      .getByRole("button", { name: en("next") })
-      .click();
+    await askForNumber(page, KNOWN.typed);
     await expect(page.getByText(message)).toBeVisible();
     await expect(page.getByRole("dialog")).toBeHidden();
   });
@@ -208,7 +157,7 @@ test("the countdown runs from 1:00 to 0:00, then 'resend' asks for a new code", 
 test("a verification the service refuses shows why and offers 'resend' at once", async ({
   page,
 }) => {
-  await toPhoneScreen(page, { script: { phoneAuth: { fail: "notAuthorized" } } });
+  await toPhoneScreen(page, "en", { script: { phoneAuth: { fail: "notAuthorized" } } });
   await toCodeScreen(page, KNOWN.typed);
   await expect(page.getByText(/^App not authorized /)).toBeVisible();
   await expect(page.getByRole("timer")).toHaveText("0:00");
@@ -216,9 +165,9 @@ test("a verification the service refuses shows why and offers 'resend' at once",
 });
 
 test("an automatic verification signs in without 'verify'", async ({ page }) => {
-  await toPhoneScreen(page, { script: { phoneAuth: { autoVerify: true } } });
+  await toPhoneScreen(page, "en", { script: { phoneAuth: { autoVerify: true } } });
   // The code screen may already have given way to the main view when it is looked for.
-  await toCodeScreen(page, KNOWN.typed, false);
+  await toCodeScreen(page, KNOWN.typed, { waitForCodeScreen: false });
   await expect(page.getByRole("tab")).toHaveCount(5);
 });
 
@@ -234,8 +183,8 @@ for (const locale of ["en", "ar"] as const) {
   for (const dark of [false, true]) {
     const look = `${locale}-${dark ? "dark" : "light"}`;
     test(`the sign-in screens in ${look}`, async ({ page }) => {
-      const t = locale === "en" ? en : ar;
-      await toPhoneScreen(page, { locale, dark });
+      const t = textsOf(locale);
+      await toPhoneScreen(page, locale, { dark });
       await phoneField(page, locale).fill(KNOWN.typed);
       await page.screenshot({ path: `screenshots/sign-in-phone-${look}.png` });
       await page
@@ -244,10 +193,7 @@ for (const locale of ["en", "ar"] as const) {
         .click();
       await expect(page.getByRole("dialog")).toContainText("+201001234567");
       await page.screenshot({ path: `screenshots/sign-in-confirm-${look}.png` });
-      await page
-        .getByRole("dialog")
-        .getByRole("button", { name: t("next") })
-        .click();
+      await confirmNumber(page, locale);
       await expect(page.getByRole("heading", { name: t("verificationCodeSent") })).toBeVisible();
       await typeCode(page, "1234");
       await page.screenshot({ path: `screenshots/sign-in-code-${look}.png` });

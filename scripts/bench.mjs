@@ -10,7 +10,7 @@ import { gzipSync } from "node:zlib";
 import { getRequestListener } from "@hono/node-server";
 import { chromium, devices } from "@playwright/test";
 import { runnerImport } from "vite";
-import { findChromium } from "./chromium.mjs";
+import { findChromium, quietChromiumArgs } from "./chromium.mjs";
 import { serveStatic } from "./static_server.mjs";
 
 const project = new URL("..", import.meta.url).pathname;
@@ -56,14 +56,6 @@ const PHONE = {
   screen: { width: 390, height: 844 },
 };
 const CPU_SLOWDOWN = 4;
-const QUIET_CHROMIUM = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 function viteBuild(outDir, mode, env = {}) {
   const args = ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--manifest"];
@@ -218,7 +210,7 @@ async function main() {
       },
     };
 
-    browser = await chromium.launch({ executablePath, args: QUIET_CHROMIUM });
+    browser = await chromium.launch({ executablePath, args: quietChromiumArgs });
     console.log(`Measuring ${runs} fresh starts of each, alternating (4× CPU slowdown, 390×844)…`);
     // One start of each first, unmeasured: the browser's own first-use costs would fall on one side.
     await measure(browser, apps.korvane);

@@ -1,2 +1,4 @@
 /** The system's Chromium for the browser tests, or null when there is none. */
 export function findChromium(): string | null;
+/** Chromium's switches for a quiet run: no GPU, QUIC or background services. */
+export const quietChromiumArgs: string[];

@@ -33,3 +33,14 @@ export function findChromium() {
   }
   return null;
 }
+
+// Chromium without its GPU, QUIC and background services: the journeys and the bench measure
+// the app alone, with no update checks or sync traffic beside it.
+export const quietChromiumArgs = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];

@@ -1,4 +1,5 @@
-import { reviews_list_response } from "../../src/responses/reviews_list_response";
+import type { reviews_list_response } from "../../src/responses/reviews_list_response";
+import { brokenReviewRecord, reviewRecord } from "../../src/test/review_records";
 
 type ReviewRecord = InstanceType<typeof reviews_list_response.Data>;
 
@@ -24,17 +25,14 @@ const texts = {
 /** The records each card is shown with: a full one, a bare one and one of the wrong kinds. */
 export function galleryRecords(lang: "en" | "ar"): Record<string, ReviewRecord> {
   const t = texts[lang];
-  const full = reviews_list_response.Data.fromJson({
+  const shown = {
     id: 1,
-    product_id: 3,
     product_name: t.product,
     product_category: t.category,
     product_image: picture("ic_building.png"),
-    user_id: 7,
     user_name: t.user,
     user_image: picture("avatar_5_female.png"),
     review: t.review,
-    rate: 4,
     images: [
       picture("ic_board_one.png"),
       picture("missing.png"),
@@ -42,15 +40,10 @@ export function galleryRecords(lang: "en" | "ar"): Record<string, ReviewRecord> 
       picture("ic_board_two.png"),
     ],
     reacted: 1,
-    followed: false,
-    created_at: "2024-05-01",
-    likes_count: 12,
-    dislikes_count: 3,
-    love_count: 0,
-    comments_count: 5,
-  });
-  const bare = reviews_list_response.Data.fromJson({
-    ...full.toJson(),
+  };
+  const full = reviewRecord(shown);
+  const bare = reviewRecord({
+    ...shown,
     id: 2,
     review: null,
     images: [],
@@ -60,14 +53,7 @@ export function galleryRecords(lang: "en" | "ar"): Record<string, ReviewRecord> 
     followed: true,
     rate: 2,
   });
-  const broken = Object.assign(new reviews_list_response.Data(), {
-    productName: 404,
-    productImage: "javascript:alert(1)",
-    userName: ["x"],
-    rate: "lots",
-    images: "not a list",
-    likesCount: "many",
-    userId: 7,
-  }) as unknown as ReviewRecord;
+  // The author's id stays a number, so the page can show it as the user's own review.
+  const broken = brokenReviewRecord({ userId: 7 });
   return { full, bare, broken };
 }

@@ -9,18 +9,10 @@ import { NotificationComponent } from "../../src/component/notification_componen
 import { ProductShapeView } from "../../src/component/product_shape_view";
 import { ProductDetailDataData } from "../../src/responses/product_detail_response";
 import { review_detail } from "../../src/responses/review_detail";
+import { Section, tap } from "./gallery_parts";
 import { rowTexts } from "./rows_records";
 
 // The rows, tiles and columns, photographed beside the review cards; taps land in window.galleryTaps.
-const tap = (name: string) => () => void window.galleryTaps.push(name);
-
-function Section({ name, children }: { name: string; children: React.ReactNode }) {
-  return (
-    <section className="gallery__section" data-view={name}>
-      {children}
-    </section>
-  );
-}
 
 /** A favourite that the "screen" drops only when asked, so a journey can see a rebuild bring it back. */
 function Favourites({ width, height, lang }: { width: number; height: number; lang: "en" | "ar" }) {
@@ -28,24 +20,21 @@ function Favourites({ width, height, lang }: { width: number; height: number; la
   const [builds, setBuilds] = useState(0);
   return (
     <>
-      <ProductLikeComponent
-        name={t.product}
-        category={t.category}
-        image="/assets/ic_building.png"
-        width={width}
-        height={height}
-        onRemove={tap("like:remove")}
-        onTap={tap("like:tap")}
-      />
-      <ProductLikeComponent
-        name={t.shortProduct}
-        category={t.category}
-        image={null}
-        width={width}
-        height={height}
-        onRemove={tap("like-bare:remove")}
-        onTap={tap("like-bare:tap")}
-      />
+      {[
+        { name: "like", product: t.product, image: "/assets/ic_building.png" },
+        { name: "like-bare", product: t.shortProduct, image: null },
+      ].map((row) => (
+        <ProductLikeComponent
+          key={row.name}
+          name={row.product}
+          category={t.category}
+          image={row.image}
+          width={width}
+          height={height}
+          onRemove={tap(`${row.name}:remove`)}
+          onTap={tap(`${row.name}:tap`)}
+        />
+      ))}
       <button type="button" className="gallery__rebuild" onClick={() => setBuilds((n) => n + 1)}>
         rebuild {builds}
       </button>
@@ -94,50 +83,48 @@ export function RowsSections({ lang }: { lang: "en" | "ar" }) {
         />
       </Section>
       <Section name="more-items">
-        <MoreComponentItem
-          label={t.share}
-          icon="/assets/more.svg"
-          width={W}
-          height={H}
-          onTap={tap("more:share")}
-          destructive={false}
-        />
-        <MoreComponentItem
-          label={t.report}
-          icon="/assets/comment.svg"
-          width={W}
-          height={H}
-          onTap={tap("more:report")}
-          destructive
-        />
+        {[
+          { name: "share", label: t.share, icon: "/assets/more.svg", destructive: false },
+          { name: "report", label: t.report, icon: "/assets/comment.svg", destructive: true },
+        ].map((item) => (
+          <MoreComponentItem
+            key={item.name}
+            label={item.label}
+            icon={item.icon}
+            width={W}
+            height={H}
+            onTap={tap(`more:${item.name}`)}
+            destructive={item.destructive}
+          />
+        ))}
       </Section>
       <Section name="product-rows">
-        <ProductShapeView
-          name={t.product}
-          category={t.category}
-          image="/assets/ic_building.png"
-          status="Pending"
-          width={W}
-          height={H}
-          onTap={tap("product:tap")}
-        />
-        <ProductShapeView
-          name={t.shortProduct}
-          category={t.category}
-          image={null}
-          width={W}
-          height={H}
-          onTap={tap("product-bare:tap")}
-        />
-        <ProductShapeView
-          name={t.shortProduct}
-          category={t.category}
-          image="/assets/missing.png"
-          status="pending"
-          width={W}
-          height={H}
-          onTap={tap("product-failed:tap")}
-        />
+        {[
+          {
+            name: "product",
+            product: t.product,
+            image: "/assets/ic_building.png",
+            status: "Pending",
+          },
+          { name: "product-bare", product: t.shortProduct, image: null },
+          {
+            name: "product-failed",
+            product: t.shortProduct,
+            image: "/assets/missing.png",
+            status: "pending",
+          },
+        ].map((row) => (
+          <ProductShapeView
+            key={row.name}
+            name={row.product}
+            category={t.category}
+            image={row.image}
+            status={row.status}
+            width={W}
+            height={H}
+            onTap={tap(`${row.name}:tap`)}
+          />
+        ))}
       </Section>
       <Section name="notification-rows">
         {t.notifications.map((n) => (
@@ -148,26 +135,22 @@ export function RowsSections({ lang }: { lang: "en" | "ar" }) {
         <Favourites width={W} height={H} lang={lang} />
       </Section>
       <Section name="people-rows">
-        <FollowersComponentShape
-          name={t.user}
-          image="/assets/avatar_5_male.png"
-          reviewsCount={12}
-          width={W}
-          height={H}
-          followed={false}
-          onFollow={tap("people:follow")}
-          onTap={tap("people:tap")}
-        />
-        <FollowersComponentShape
-          name={t.user}
-          image={null}
-          reviewsCount={0}
-          width={W}
-          height={H}
-          followed
-          onFollow={tap("people-bare:follow")}
-          onTap={tap("people-bare:tap")}
-        />
+        {[
+          { name: "people", image: "/assets/avatar_5_male.png", reviewsCount: 12, followed: false },
+          { name: "people-bare", image: null, reviewsCount: 0, followed: true },
+        ].map((row) => (
+          <FollowersComponentShape
+            key={row.name}
+            name={t.user}
+            image={row.image}
+            reviewsCount={row.reviewsCount}
+            width={W}
+            height={H}
+            followed={row.followed}
+            onFollow={tap(`${row.name}:follow`)}
+            onTap={tap(`${row.name}:tap`)}
+          />
+        ))}
       </Section>
       <Section name="compare-columns">
         <div className="gallery__columns">

@@ -5,7 +5,8 @@ import { fontStack } from "@/theme/fonts";
 import { AutoSizeText } from "./auto_size_text";
 import { viewColors } from "./colors";
 import { swipeOffset, swipeRemoves } from "./like_swipe";
-import { NetworkImage, placeholderAssets } from "./network_image";
+import { placeholderAssets } from "./network_image";
+import { ProductPicture } from "./product_picture";
 import { useReviewCardLook } from "./review_card_look";
 import { shownText } from "./review_values";
 import { TintedIcon } from "./tinted_icon";
@@ -128,12 +129,7 @@ export function ProductLikeComponent(props: ProductLikeComponentProps) {
                 className="shared-row__fill"
               />
             ) : (
-              <NetworkImage
-                src={image}
-                errorAsset={placeholderAssets.product}
-                fit="contain"
-                className="shared-row__fill"
-              />
+              <ProductPicture src={image} className="shared-row__fill" />
             )}
           </span>
           <span

@@ -1,7 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "./auto_size_text";
 import { viewColors } from "./colors";
-import { NetworkImage, placeholderAssets } from "./network_image";
+import { placeholderAssets } from "./network_image";
+import { ProductPicture } from "./product_picture";
 import { useReviewCardLook } from "./review_card_look";
 import { shownText } from "./review_values";
 import "./shared_row.css";
@@ -43,12 +44,7 @@ export function ProductShapeView({
             <img className="product-row__own-asset" src={placeholderAssets.product} alt="" />
           ) : (
             <span className="shared-row__box" style={{ inlineSize: side, blockSize: side }}>
-              <NetworkImage
-                src={image}
-                errorAsset={placeholderAssets.product}
-                fit="contain"
-                className="shared-row__fill"
-              />
+              <ProductPicture src={image} className="shared-row__fill" />
             </span>
           )}
           <span className="shared-row__texts">

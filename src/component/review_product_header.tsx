@@ -1,6 +1,6 @@
 import { AutoSizeText } from "./auto_size_text";
 import { viewColors } from "./colors";
-import { NetworkImage, placeholderAssets } from "./network_image";
+import { ProductPicture } from "./product_picture";
 import type { ReviewCardLook } from "./review_card_look";
 import { type ReviewRecord, shownText } from "./review_values";
 
@@ -27,12 +27,7 @@ export function ReviewProductHeader({
         className="review-card__product-image"
         style={{ inlineSize: imageSize, blockSize: imageSize }}
       >
-        <NetworkImage
-          src={item.productImage}
-          errorAsset={placeholderAssets.product}
-          fit="contain"
-          className="review-card__fill"
-        />
+        <ProductPicture src={item.productImage} className="review-card__fill" />
       </span>
       <span className="review-card__product-text">
         <AutoSizeText

@@ -4,6 +4,7 @@ import { SharedPreference } from "@/resource/shared_preference";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
 import { applyDocumentDirection } from "./document_direction";
+import { i18nextOptions } from "./i18next_options";
 import { readSavedLocale, saveLocale } from "./locale_store";
 import { type AppLanguage, languageOf, languageTag } from "./locales";
 import { loadTranslations } from "./translations";
@@ -21,20 +22,7 @@ export async function initLocalisation(): Promise<void> {
     }
     await i18next.changeLanguage(languageTag(lang));
   } else {
-    await i18next.init({
-      lng: languageTag(lang),
-      resources: Object.fromEntries(
-        Object.entries(resources).map(([tag, table]) => [tag, { translation: table }]),
-      ),
-      // A missing text should show its key, never the other language's text.
-      fallbackLng: false,
-      load: "currentOnly",
-      // Keys are flat names; a dot or colon in one is not a path.
-      keySeparator: false,
-      nsSeparator: false,
-      // React escapes what it renders.
-      interpolation: { escapeValue: false },
-    });
+    await i18next.init(i18nextOptions(languageTag(lang), resources));
   }
   applyDocumentDirection(lang);
 }

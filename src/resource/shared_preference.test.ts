@@ -14,6 +14,20 @@ beforeEach(() => {
 
 const restart = () => PreferenceStore.forget();
 
+/** Writes one of every value, then starts over; resolves with whether the token was stored. */
+async function storeEveryValueAndRestart(): Promise<boolean> {
+  const prefs = new SharedPreference();
+  const tokenStored = await prefs.setLoginToken("abc");
+  await prefs.setUserId(7);
+  await prefs.setUserName("Salma");
+  await prefs.setLanguage("ar");
+  await prefs.setNotificationState(1);
+  await prefs.setDarkTheme(true);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  restart();
+  return tokenStored;
+}
+
 describe("SharedPreference", () => {
   it("reads a fresh install's defaults", async () => {
     const prefs = new SharedPreference();
@@ -35,15 +49,7 @@ describe("SharedPreference", () => {
   });
 
   it("keeps every value across a restart, under its own key", async () => {
-    const prefs = new SharedPreference();
-    expect(await prefs.setLoginToken("abc")).toBe(true);
-    await prefs.setUserId(7);
-    await prefs.setUserName("Salma");
-    await prefs.setLanguage("ar");
-    await prefs.setNotificationState(1);
-    await prefs.setDarkTheme(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    restart();
+    expect(await storeEveryValueAndRestart()).toBe(true);
     const again = new SharedPreference();
     expect([
       await again.getLoginToken(),
@@ -111,15 +117,7 @@ describe("SharedPreference with one store failing", () => {
     const plain = new MemoryStore();
     const secret = new MemoryStore();
     setPreferenceBackends({ plain, secret });
-    const prefs = new SharedPreference();
-    await prefs.setLoginToken("abc");
-    await prefs.setUserId(7);
-    await prefs.setUserName("Salma");
-    await prefs.setLanguage("ar");
-    await prefs.setNotificationState(1);
-    await prefs.setDarkTheme(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    restart();
+    await storeEveryValueAndRestart();
     (failing === "plain" ? plain : secret).failReads = broken;
     return new SharedPreference();
   }

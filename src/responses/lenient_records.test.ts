@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ResponseShapeError } from "@/resource/http/errors";
 import type { JsonObject } from "@/resource/http/json";
+import { answerHead, productJson, reviewJson } from "@/test/answer_json";
 import { debugLog } from "@/utils/debug_log";
 import { CategoriesResponse } from "./categories_response";
 import { category_product_response } from "./category_product_response";
@@ -20,28 +21,8 @@ import { user_search_response } from "./user_search_response";
 vi.mock("@/utils/debug_log", () => ({ debugLog: vi.fn() }));
 beforeEach(() => vi.mocked(debugLog).mockClear());
 
-const head = { success: true, status_code: 200, message: "ok" };
-const review = {
-  id: 1,
-  product_id: 2,
-  product_name: "P",
-  product_category: "C",
-  category_id: 3,
-  product_image: "p.png",
-  user_id: 4,
-  user_name: "U",
-  user_image: "u.png",
-  review: "Good",
-  rate: 5,
-  images: ["a.png"],
-  reacted: 1,
-  followed: true,
-  created_at: "2026-01-01 10:00:00",
-  likes_count: 1,
-  dislikes_count: 0,
-  love_count: 0,
-  comments_count: 2,
-};
+const head = answerHead;
+const review = reviewJson;
 const productCard = {
   id: 7,
   name: "Phone",
@@ -64,26 +45,7 @@ const profile = {
   reviews: [review],
 };
 const category = { id: 3, name: "Phones", color: "#112233", logo: "l.png" };
-const product = {
-  id: 7,
-  name: "Phone",
-  description: "d",
-  type: "product",
-  user_id: 1,
-  category: "C",
-  category_id: 3,
-  main_image: "m.png",
-  image: [],
-  latitude: null,
-  longitude: null,
-  rate: "3.5",
-  price_range: 2,
-  is_favourite: 0,
-  reviews_count: 1,
-  specifications: [],
-  reviews: [review],
-  link: null,
-};
+const product = productJson;
 /** A review page's record: the card's keys but "followed", and pros, cons and comments. */
 const { followed: _notOnThePage, ...reviewOnItsPage } = review;
 const detail = { ...reviewOnItsPage, pros: "+", cons: "-", comments: [] };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ResponseShapeError } from "@/resource/http/errors";
+import { answerHead, productJson, reviewJson } from "@/test/answer_json";
 import { country_key } from "./country_key";
 import { edit_interest_response } from "./edit_interest_response";
 import { filter_search_response } from "./filter_search_response";
@@ -11,47 +12,15 @@ import { review_detail } from "./review_detail";
 import { reviews_list_response } from "./reviews_list_response";
 import { unread_notification_response } from "./unread_notification_response";
 
-const head = { success: true, status_code: 200, message: "ok" };
-const card = {
-  id: 1,
-  product_id: 2,
-  product_name: "P",
-  product_category: "C",
-  category_id: 3,
-  product_image: "p.png",
-  user_id: 4,
-  user_name: "U",
-  user_image: "u.png",
-  review: "",
-  rate: 5,
-  images: ["a.png"],
-  reacted: 1,
-  followed: true,
-  created_at: "2026-01-01 10:00:00",
-  likes_count: 1,
-  dislikes_count: 0,
-  love_count: 0,
-  comments_count: 2,
-};
+const head = answerHead;
+const card = { ...reviewJson, review: "" };
 const product = {
-  id: 7,
-  name: "Phone",
-  description: "d",
-  type: "product",
-  user_id: 1,
+  ...productJson,
   category: "Phones",
-  category_id: 3,
-  main_image: "m.png",
   image: [{ id: 9, image: "i.png" }],
-  latitude: null,
-  longitude: null,
-  rate: "3.5",
-  price_range: 2,
   is_favourite: 2,
-  reviews_count: 1,
   specifications: [{ name: "RAM", value: "8 GB" }],
   reviews: [card],
-  link: null,
 };
 const country = {
   name: "Egypt",

@@ -55,6 +55,27 @@ function mutate(body: Json, path: Path, value: Json | undefined): Json {
   return copy;
 }
 
+/** One to three changes at the given paths: a value removed, or replaced by any JSON. */
+const mutationsAt = (paths: Path[]) =>
+  fc.array(
+    fc.record({
+      path: fc.constantFrom(...paths),
+      value: fc.option(fc.jsonValue({ maxDepth: 2 }), { nil: undefined }),
+    }),
+    { minLength: 1, maxLength: 3 },
+  );
+
+/** `body` with each change made in turn; one whose path an earlier change removed is passed over. */
+function applyMutations(body: Json, mutations: { path: Path; value: unknown }[]): Json {
+  return mutations.reduce<Json>((json, m) => {
+    try {
+      return mutate(json, m.path, m.value as Json | undefined);
+    } catch {
+      return json;
+    }
+  }, body);
+}
+
 describe("parsing never does anything but parse or refuse", () => {
   it("for any JSON value, in every class", () => {
     fc.assert(
@@ -69,19 +90,9 @@ describe("parsing never does anything but parse or refuse", () => {
       await callCase(new UserRepository(), testCase);
       const body = answers.last() as Json;
       const paths = pathsOf(body);
-      const mutation = fc.record({
-        path: fc.constantFrom(...paths),
-        value: fc.option(fc.jsonValue({ maxDepth: 2 }), { nil: undefined }),
-      });
       fc.assert(
-        fc.property(fc.array(mutation, { minLength: 1, maxLength: 3 }), (mutations) => {
-          const mutated = mutations.reduce<Json>((json, m) => {
-            try {
-              return mutate(json, m.path, m.value as Json | undefined);
-            } catch {
-              return json; // an earlier mutation removed this path
-            }
-          }, body);
+        fc.property(mutationsAt(paths), (mutations) => {
+          const mutated = applyMutations(body, mutations);
           const elements = testCase.list && Array.isArray(mutated) ? mutated : [mutated];
           return elements.every((element) => parsesOrRefuses(testCase.model, element));
         }),
@@ -118,19 +129,9 @@ describe("a change inside the records of a list", () => {
       // Only what lies inside the list: the record itself or anything in it.
       const paths = pathsOf(body).filter((path) => path[0] === "data" && path.length >= 2);
       expect(paths.length, "the fake answers at least one record").toBeGreaterThan(0);
-      const mutation = fc.record({
-        path: fc.constantFrom(...paths),
-        value: fc.option(fc.jsonValue({ maxDepth: 2 }), { nil: undefined }),
-      });
       fc.assert(
-        fc.property(fc.array(mutation, { minLength: 1, maxLength: 3 }), (mutations) => {
-          const mutated = mutations.reduce<Json>((json, m) => {
-            try {
-              return mutate(json, m.path, m.value as Json | undefined);
-            } catch {
-              return json; // an earlier mutation removed this path
-            }
-          }, body);
+        fc.property(mutationsAt(paths), (mutations) => {
+          const mutated = applyMutations(body, mutations);
           const sent = ((mutated as { data: Json[] }).data ?? []).filter(
             (record) => isJsonObject(record) && (!needsId || Number.isSafeInteger(record.id)),
           );

@@ -1,34 +1,17 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { act, render } from "@testing-library/react";
 import i18next from "i18next";
 import type { ReactElement } from "react";
 import { initReactI18next } from "react-i18next";
+import { i18nextOptions } from "@/i18n/i18next_options";
 import { CompareProvider } from "@/utils/compare_provider";
 import { DarkThemeProvider } from "@/utils/dark_theme_provider";
 import { Globals } from "@/utils/globals";
 import { HoldersProvider } from "@/utils/holders";
+import { textOf, translationTables } from "./translation_tables";
 
-const table = (tag: string): Record<string, string> =>
-  JSON.parse(readFileSync(resolve(process.cwd(), `public/assets/langs/${tag}.json`), "utf8"));
+export { textOf };
 
-const tables = { en: table("en-EG"), ar: table("ar-EG") };
-
-/** A key's text in one language, as the views show it; a missing key fails the test. */
-export function textOf(lang: "en" | "ar", key: string): string {
-  const text = tables[lang][key];
-  if (text === undefined) throw new Error(`no "${key}" in the ${lang} translations`);
-  return text;
-}
-
-await i18next.use(initReactI18next).init({
-  lng: "en",
-  resources: { en: { translation: tables.en }, ar: { translation: tables.ar } },
-  fallbackLng: false,
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-});
+await i18next.use(initReactI18next).init(i18nextOptions("en", translationTables));
 
 export interface ViewOptions {
   dark?: boolean;

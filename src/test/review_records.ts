@@ -30,9 +30,9 @@ export function reviewRecord(json: Record<string, unknown> = {}): ReviewRecord {
 
 /**
  * A record whose fields are of the wrong kind, as a model that did not check them would
- * hand it over: the cards must still show it.
+ * hand it over: the cards must still show it. `fields` replaces some of them.
  */
-export function brokenReviewRecord(): ReviewRecord {
+export function brokenReviewRecord(fields: Record<string, unknown> = {}): ReviewRecord {
   return Object.assign(new reviews_list_response.Data(), {
     productName: 404,
     productCategory: { name: "Kitchen" },
@@ -49,5 +49,6 @@ export function brokenReviewRecord(): ReviewRecord {
     dislikesCount: -1,
     commentsCount: 2.5,
     userId: "seven",
+    ...fields,
   }) as unknown as ReviewRecord;
 }

@@ -1,11 +1,10 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { setupIonicReact } from "@ionic/react";
 import { render } from "@testing-library/react";
 import i18next from "i18next";
 import { type ReactElement, StrictMode } from "react";
 import { initReactI18next } from "react-i18next";
 import { vi } from "vitest";
+import { i18nextOptions } from "@/i18n/i18next_options";
 import { CompareProvider } from "@/utils/compare_provider";
 import { DarkThemeProvider } from "@/utils/dark_theme_provider";
 import { HoldersProvider } from "@/utils/holders";
@@ -13,20 +12,13 @@ import { appNavigator } from "@/utils/navigation/navigator";
 import { PageFrame } from "@/utils/navigation/page_context";
 import type { PageRoute } from "@/utils/navigation/routes";
 import { fakePageHandle } from "./page_handle";
-
-const english: Record<string, string> = JSON.parse(
-  readFileSync(resolve(process.cwd(), "public/assets/langs/en-EG.json"), "utf8"),
-);
+import { textOf, translationTables } from "./translation_tables";
 
 /** The English text of a key, as the screens show it. */
-export const en = (key: string) => english[key] as string;
+export const en = (key: string) => textOf("en", key);
 
 setupIonicReact();
-await i18next.use(initReactI18next).init({
-  lng: "en",
-  resources: { en: { translation: english } },
-  interpolation: { escapeValue: false },
-});
+await i18next.use(initReactI18next).init(i18nextOptions("en", { en: translationTables.en }));
 
 /**
  * Renders a registration step as a page of the stack, with the app's holders.

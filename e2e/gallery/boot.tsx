@@ -1,0 +1,47 @@
+import i18next from "i18next";
+import type { ReactNode } from "react";
+import { createRoot } from "react-dom/client";
+import { I18nextProvider, initReactI18next } from "react-i18next";
+import { applyDocumentDirection } from "../../src/i18n/document_direction";
+import { i18nextOptions } from "../../src/i18n/i18next_options";
+import { languageTag } from "../../src/i18n/locales";
+import { loadTranslations } from "../../src/i18n/translations";
+import { CompareProvider } from "../../src/utils/compare_provider";
+import { DarkThemeProvider } from "../../src/utils/dark_theme_provider";
+import { Globals } from "../../src/utils/globals";
+import { HoldersProvider } from "../../src/utils/holders";
+import { applyTheme, Styles } from "../../src/utils/styles";
+
+/** The look a test page was opened in: ?lang=ar&dark=1. */
+const params = new URLSearchParams(window.location.search);
+export const look = {
+  lang: params.get("lang") === "ar" ? ("ar" as const) : ("en" as const),
+  dark: params.get("dark") === "1",
+};
+
+/** Renders `page` into the page's #root. */
+export function mount(page: ReactNode): void {
+  const root = document.getElementById("root");
+  if (root) createRoot(root).render(page);
+}
+
+/**
+ * Lays the document out in the asked look, loads the app's translations as the app does
+ * and renders `page` under them and the app's holders.
+ */
+export async function bootInLook(page: () => ReactNode): Promise<void> {
+  applyTheme(Styles.themeData(look.dark));
+  applyDocumentDirection(look.lang);
+  Globals.selectedLang = look.lang;
+  const tables = await loadTranslations();
+  await i18next.use(initReactI18next).init(i18nextOptions(languageTag(look.lang), tables));
+  const theme = new DarkThemeProvider();
+  theme.darkTheme = look.dark;
+  mount(
+    <I18nextProvider i18n={i18next}>
+      <HoldersProvider holders={{ compare: new CompareProvider(), theme }}>
+        {page()}
+      </HoldersProvider>
+    </I18nextProvider>,
+  );
+}
