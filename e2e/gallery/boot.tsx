@@ -1,3 +1,4 @@
+import { IonApp, IonNav, setupIonicReact } from "@ionic/react";
 import i18next from "i18next";
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
@@ -10,6 +11,9 @@ import { CompareProvider } from "../../src/utils/compare_provider";
 import { DarkThemeProvider } from "../../src/utils/dark_theme_provider";
 import { Globals } from "../../src/utils/globals";
 import { HoldersProvider } from "../../src/utils/holders";
+import { MessageBarHost } from "../../src/utils/message_bar_host";
+import { appNavigator } from "../../src/utils/navigation/navigator";
+import { StandardRoute } from "../../src/utils/navigation/routes";
 import { applyTheme, Styles } from "../../src/utils/styles";
 
 /** The look a test page was opened in: ?lang=ar&dark=1. */
@@ -29,7 +33,10 @@ export function mount(page: ReactNode): void {
  * Lays the document out in the asked look, loads the app's translations as the app does
  * and renders `page` under them and the app's holders.
  */
-export async function bootInLook(page: () => ReactNode): Promise<void> {
+export async function bootInLook(
+  page: () => ReactNode,
+  prepare?: (theme: DarkThemeProvider) => void,
+): Promise<void> {
   applyTheme(Styles.themeData(look.dark));
   applyDocumentDirection(look.lang);
   Globals.selectedLang = look.lang;
@@ -37,11 +44,54 @@ export async function bootInLook(page: () => ReactNode): Promise<void> {
   await i18next.use(initReactI18next).init(i18nextOptions(languageTag(look.lang), tables));
   const theme = new DarkThemeProvider();
   theme.darkTheme = look.dark;
+  prepare?.(theme);
   mount(
     <I18nextProvider i18n={i18next}>
       <HoldersProvider holders={{ compare: new CompareProvider(), theme }}>
         {page()}
       </HoldersProvider>
     </I18nextProvider>,
+  );
+}
+
+declare global {
+  interface Window {
+    /** What the root does on the device's back button. */
+    pressBack: () => Promise<void>;
+    /** How many pages the stack holds. */
+    pageCount: () => Promise<number>;
+  }
+}
+
+/**
+ * Boots a page whose views open pages: the app's navigator with `start` as its root page
+ * and the app's message bar, in the asked look; `window.pressBack` and `window.pageCount`
+ * let a journey press the device's back button and count the pages.
+ */
+export function bootWithNavigator(
+  start: () => ReactNode,
+  prepare?: (theme: DarkThemeProvider) => void,
+): Promise<void> {
+  setupIonicReact({ mode: "md", hardwareBackButton: false });
+  let nav: HTMLIonNavElement | null = null;
+  window.pressBack = () => appNavigator.back();
+  window.pageCount = async () => (nav ? nav.getLength() : 0);
+  const root = appNavigator.rootComponent(new StandardRoute(() => <>{start()}</>, "start"));
+  return bootInLook(
+    () => (
+      <>
+        <IonApp>
+          <IonNav
+            ref={(el) => {
+              nav = el;
+              appNavigator.attach(el);
+            }}
+            root={root}
+          />
+        </IonApp>
+        <MessageBarHost />
+      </>
+    ),
+    prepare,
   );
 }

@@ -1,10 +1,8 @@
-import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { openFullPhoto } from "../../src/component/full_photo";
 import { NotificationComponent } from "../../src/component/notification_component";
 import { notification_response } from "../../src/responses/notification_response";
-import { appNavigator } from "../../src/utils/navigation/navigator";
-import { StandardRoute } from "../../src/utils/navigation/routes";
-import { bootInLook } from "./boot";
+import { bootWithNavigator } from "./boot";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
@@ -13,19 +11,6 @@ import "../../src/theme/fonts.css";
 import "../../src/theme/app.css";
 
 // A page with the app's navigator, for the views that open pages, in the look its address asks for.
-declare global {
-  interface Window {
-    /** What the root does on the device's back button. */
-    pressBack: () => Promise<void>;
-    /** How many pages the stack holds. */
-    pageCount: () => Promise<number>;
-  }
-}
-
-let nav: HTMLIonNavElement | null = null;
-window.pressBack = () => appNavigator.back();
-window.pageCount = async () => (nav ? nav.getLength() : 0);
-
 const pictures = ["/assets/ic_board_one.png", "/assets/ic_board_two.png"];
 
 function Start() {
@@ -57,15 +42,4 @@ function Start() {
   );
 }
 
-setupIonicReact({ mode: "md", hardwareBackButton: false });
-void bootInLook(() => (
-  <IonApp>
-    <IonNav
-      ref={(el) => {
-        nav = el;
-        appNavigator.attach(el);
-      }}
-      root={appNavigator.rootComponent(new StandardRoute(() => <Start />, "start"))}
-    />
-  </IonApp>
-));
+void bootWithNavigator(() => <Start />);
