@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import "@testing-library/jest-dom/vitest";
-import { cleanup, fireEvent, renderHook, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, renderHook, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SharedPreference } from "@/resource/shared_preference";
@@ -143,28 +143,38 @@ describe("deleting and blocking from the sheet", () => {
   const barText = () => messageBar.bars.at(-1)?.text;
 
   it.each([
-    ["deleting the own review", () => deleteReview, 1, "Your review was deleted"],
-    ["blocking another review's author", () => blockUser, OTHER_AUTHOR, "User blocked"],
-  ])("%s shows the server's message, then the screen's effect", async (_, action, id, message) => {
-    const onDone = vi.fn(() => expect(barText()).toBe(message));
-    await action()(results(), id, { otherErrorKey: "checkYourInternetConnection", onDone });
-    expect(onDone).toHaveBeenCalledTimes(1);
-    const log = await fakeBackend.log();
-    if (action() === blockUser)
-      expect(log.find((r) => r.path === "/api/blocks")?.form).toEqual([
-        { name: "block_id", kind: "text", value: String(OTHER_AUTHOR) },
-      ]);
-  });
+    [
+      "deleting the own review",
+      () => deleteReview,
+      1,
+      "Your review was deleted",
+      "/api/clients/review/delete/1",
+      null,
+    ],
+    [
+      "blocking another review's author",
+      () => blockUser,
+      OTHER_AUTHOR,
+      "User blocked",
+      "/api/blocks",
+      [{ name: "block_id", kind: "text", value: String(OTHER_AUTHOR) }],
+    ],
+  ])(
+    "%s shows the server's message, then the screen's effect",
+    async (_, action, id, message, path, form) => {
+      const onDone = vi.fn(() => expect(barText()).toBe(message));
+      await action()(results(), id, { otherErrorKey: "checkYourInternetConnection", onDone });
+      expect(onDone).toHaveBeenCalledTimes(1);
+      const [request] = (await fakeBackend.log()).filter((r) => r.path === path);
+      expect(request?.form ?? null).toEqual(form);
+    },
+  );
 
   it("refused (someone else's review) shows the screen's key and has no effect", async () => {
     const onDone = vi.fn();
     await deleteReview(results(), 2, { otherErrorKey: "checkYourInternetConnection", onDone });
     expect(barText()).toBe(en("checkYourInternetConnection"));
     expect(onDone).not.toHaveBeenCalled();
-    await waitFor(async () =>
-      expect((await fakeBackend.log()).some((r) => r.path === "/api/clients/review/delete/2")).toBe(
-        true,
-      ),
-    );
+    expect((await fakeBackend.log()).map((r) => r.path)).toContain("/api/clients/review/delete/2");
   });
 });
