@@ -59,8 +59,6 @@ for (const [locale, t] of locales) {
     await expect(sheet(page)).toHaveCount(0);
     const form = page.locator(".report-review");
     await expect(form.getByRole("heading", { name: t("reportProduct") })).toBeVisible();
-    await form.getByRole("button", { name: t("send") }).click();
-    await expect(page.getByText(t("pleasewriteaproblemtocontinue")).last()).toBeVisible();
     await form.getByRole("textbox", { name: t("reportMessage") }).fill(`Spam ${locale}`);
     await screenshotAtRest(page, `report-form-${locale}-light`);
     await form.getByRole("button", { name: t("send") }).click();

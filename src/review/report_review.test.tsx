@@ -50,15 +50,15 @@ describe("the report form", () => {
     expect(messageBar.bars).toHaveLength(0);
   });
 
-  it.each([[""], ["   \n "]])(
-    "refuses an empty report %j with the prompt, sending nothing",
+  it.each([[""], ["   "]])(
+    "sends a report of %j as it stands, as an empty part too",
     async (report) => {
       const { closed } = open({ itemId: 2, itemType: "review" });
       write(report);
       send();
-      expect(barText()).toBe(en("pleasewriteaproblemtocontinue"));
-      expect(await sent()).toHaveLength(0);
-      expect(closed).not.toHaveBeenCalled();
+      await waitFor(() => expect(closed).toHaveBeenCalled());
+      const [request] = await sent();
+      expect(request?.form?.[0]).toEqual(text("report", report));
     },
   );
 

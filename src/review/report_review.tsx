@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from "@ionic/react";
-import i18next from "i18next";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { HeaderBand } from "@/component/header_band";
@@ -14,7 +13,7 @@ import { usePage } from "@/utils/navigation/page_context";
 import { cssColor } from "@/utils/styles";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
-import { reportForm, reportProblem } from "./report_review_form";
+import { reportForm } from "./report_review_form";
 import "./report_review.css";
 
 export interface ReportReviewProps {
@@ -43,8 +42,6 @@ export function ReportReview({ itemId, itemType }: ReportReviewProps) {
 
   const addReport = () => {
     if (sending.current) return;
-    const problem = reportProblem(report);
-    if (problem) return screen.showMessageBar(i18next.t(problem));
     const form = reportForm(report, itemType, itemId);
     void screen.action(() => new UserRepository().addReport(form), {
       otherErrorKey: "somethingIsWrong",
