@@ -64,3 +64,6 @@ export const AddReview = lazy(() =>
 export const ProductAddedView = lazy(() =>
   import("@/product/product_added_view").then((m) => ({ default: m.ProductAddedView })),
 );
+export const ReportReview = lazy(() =>
+  import("@/review/report_review").then((m) => ({ default: m.ReportReview })),
+);

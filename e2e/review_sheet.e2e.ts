@@ -1,0 +1,111 @@
+import { expect, type Page, request, test } from "@playwright/test";
+import { ar, en, openApp } from "./app";
+import { fakeBackend } from "./fake_backend";
+import { serveGalleryPage } from "./gallery_server";
+import { screenshotAtRest } from "./screenshot";
+
+const pageAddress = serveGalleryPage("review_sheet.html", 1006);
+const TOKEN = "fake-token-user-1";
+const ME = 1;
+
+const locales = [
+  ["en", en],
+  ["ar", ar],
+] as const;
+
+// The test page's server has a fake backend of its own: each journey starts from its seed.
+test.beforeEach(async () => {
+  const control = await request.newContext({ baseURL: new URL(pageAddress()).origin });
+  await fakeBackend(control).reset();
+  await control.dispose();
+});
+
+async function start(page: Page, locale: "en" | "ar", t: (key: string) => string, dark = false) {
+  await openApp(page, { token: TOKEN, locale, dark, url: pageAddress() });
+  await expect(page.getByRole("tab", { name: t("home") })).toBeVisible();
+  await page.evaluate((id) => window.openSheetHost(id), ME);
+  await expect(page.getByTestId("current-user")).toHaveText(String(ME));
+}
+
+const sheet = (page: Page) => page.locator(".review-more-sheet");
+const stackLength = (page: Page) => page.evaluate(() => window.stackLength());
+
+async function openSheet(page: Page, review: "own review" | "another's review") {
+  await page.getByRole("button", { name: review, exact: true }).click();
+  await expect(sheet(page)).toBeVisible();
+}
+
+/** The requests the page's own fake backend received for `path`. */
+const sent = async (path: string) => {
+  const control = await request.newContext({ baseURL: new URL(pageAddress()).origin });
+  const log = await fakeBackend(control).log();
+  await control.dispose();
+  return log.filter((r) => r.path === path);
+};
+
+for (const [locale, t] of locales) {
+  test(`another's review: report is sent, block answers with the server's message (${locale})`, async ({
+    page,
+  }) => {
+    await start(page, locale, t);
+    await openSheet(page, "another's review");
+    const rows = sheet(page).getByRole("button");
+    await expect(rows).toHaveText([t("addItemToCompare"), t("reportReview"), t("blockUser")]);
+    await screenshotAtRest(page, `review-sheet-other-${locale}-light`);
+
+    await sheet(page)
+      .getByRole("button", { name: t("reportReview") })
+      .click();
+    await expect(sheet(page)).toHaveCount(0);
+    const form = page.locator(".report-review");
+    await expect(form.getByRole("heading", { name: t("reportProduct") })).toBeVisible();
+    await form.getByRole("textbox", { name: t("reportMessage") }).fill(`Spam ${locale}`);
+    await screenshotAtRest(page, `report-form-${locale}-light`);
+    await form.getByRole("button", { name: t("send") }).click();
+    await expect(form).toHaveCount(0);
+    const [report] = await sent("/api/clients/report");
+    expect(report?.form).toEqual([
+      { name: "report", kind: "text", value: `Spam ${locale}` },
+      { name: "item_type", kind: "text", value: "review" },
+      { name: "item_id", kind: "text", value: "2" },
+    ]);
+
+    await openSheet(page, "another's review");
+    await sheet(page)
+      .getByRole("button", { name: t("blockUser") })
+      .click();
+    await expect(sheet(page)).toHaveCount(0);
+    const blocked = locale === "en" ? "User blocked" : "تم حظر المستخدم";
+    await expect(page.locator(".message-bar", { hasText: blocked })).toBeVisible();
+  });
+
+  test(`the own review's sheet, and back with it open closes only the sheet (${locale})`, async ({
+    page,
+  }) => {
+    await start(page, locale, t);
+    const pages = await stackLength(page);
+    await openSheet(page, "own review");
+    await expect(sheet(page).getByRole("button")).toHaveText([
+      t("addItemToCompare"),
+      t("editReview"),
+      t("deleteReview"),
+    ]);
+    await page.evaluate(() => window.systemBack());
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "own review", exact: true })).toBeVisible();
+    expect(await stackLength(page)).toBe(pages);
+  });
+
+  test(`the sheet and the report form in the dark (${locale})`, async ({ page }) => {
+    await start(page, locale, t, true);
+    await openSheet(page, "own review");
+    await screenshotAtRest(page, `review-sheet-own-${locale}-dark`);
+    await page.evaluate(() => window.systemBack());
+    await openSheet(page, "another's review");
+    await sheet(page)
+      .getByRole("button", { name: t("reportReview") })
+      .click();
+    await expect(page.locator(".report-review")).toBeVisible();
+    await screenshotAtRest(page, `report-form-${locale}-dark`);
+  });
+}
