@@ -157,3 +157,16 @@ describe("transient entries above the pages", () => {
     expect(closed).toEqual(["sheet over product", "bar over main"]);
   });
 });
+
+describe("the root page", () => {
+  it("is the one the nav draws, when strict mode made a second one that React dropped", () => {
+    const navigator = new AppNavigator();
+    navigator.attach(fakeNav().nav);
+    // React keeps the first result of a state initializer it called twice.
+    const Kept = navigator.rootComponent(new StandardRoute(() => <HandleProbe />, "home"));
+    navigator.rootComponent(new StandardRoute(() => <HandleProbe />, "home"));
+    render(<Kept />);
+    expect(probed?.isOpen()).toBe(true);
+    expect(probed?.isTop()).toBe(true);
+  });
+});

@@ -71,7 +71,17 @@ export class AppNavigator extends Observable {
     const entry = this.entry(route);
     this.stack = [entry];
     this.notifyListeners();
-    return () => this.frame(entry);
+    let shown = false;
+    return () => {
+      // Development's strict mode calls a state initializer twice and keeps one result,
+      // so the entry registered last may not be the page the nav shows: the one first
+      // drawn is the bottom entry.
+      if (!shown) {
+        shown = true;
+        if (this.stack[0] !== entry) this.stack = [entry, ...this.stack.slice(1)];
+      }
+      return this.frame(entry);
+    };
   }
 
   push<T>(route: PageRoute<T>): Promise<T | undefined> {
