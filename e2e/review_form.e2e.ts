@@ -1,11 +1,9 @@
-import { expect, type Page, request, test } from "@playwright/test";
-import { ar, en, openApp } from "./app";
-import { fakeBackend } from "./fake_backend";
-import { serveGalleryPage } from "./gallery_server";
+import { expect, type Page, test } from "@playwright/test";
+import { ar, en } from "./app";
+import { APP_PAGE_TOKEN, serveAppPage } from "./app_page";
 import { screenshotAtRest } from "./screenshot";
 
-const pageAddress = serveGalleryPage("review_form.html", 1005);
-const TOKEN = "fake-token-user-1";
+const appPage = serveAppPage("review_form.html", 1005);
 // Product 2 has no review by user 1; review 1 is user 1's own, of product 1.
 const PRODUCT = {
   productImage: null,
@@ -21,16 +19,8 @@ const locales = [
   ["ar", ar],
 ] as const;
 
-// The test page's server has a fake backend of its own: each journey starts from its seed.
-test.beforeEach(async () => {
-  const control = await request.newContext({ baseURL: new URL(pageAddress()).origin });
-  await fakeBackend(control).reset();
-  await control.dispose();
-});
-
 async function start(page: Page, locale: "en" | "ar", t: (key: string) => string, dark = false) {
-  await openApp(page, { token: TOKEN, locale, dark, url: pageAddress() });
-  await expect(page.getByRole("tab", { name: t("home") })).toBeVisible();
+  await appPage.open(page, locale, t, dark);
 }
 
 const openForm = (page: Page, props: object) =>
@@ -41,7 +31,7 @@ const backend = (page: Page, path: string) =>
   page.evaluate(
     async ([p, token]) =>
       (await fetch(`/backend${p}`, { headers: { Authorization: `Bearer ${token}` } })).json(),
-    [path, TOKEN] as const,
+    [path, APP_PAGE_TOKEN] as const,
   );
 
 for (const [locale, t] of locales) {

@@ -1,11 +1,11 @@
 import { expect, type Page, request, test } from "@playwright/test";
-import { ar, en, openApp } from "./app";
+import { ar, en } from "./app";
+import { serveAppPage } from "./app_page";
 import { fakeBackend } from "./fake_backend";
-import { serveGalleryPage } from "./gallery_server";
 import { screenshotAtRest } from "./screenshot";
 
-const pageAddress = serveGalleryPage("review_sheet.html", 1006);
-const TOKEN = "fake-token-user-1";
+const appPage = serveAppPage("review_sheet.html", 1006);
+const pageAddress = appPage.address;
 const ME = 1;
 
 const locales = [
@@ -13,16 +13,8 @@ const locales = [
   ["ar", ar],
 ] as const;
 
-// The test page's server has a fake backend of its own: each journey starts from its seed.
-test.beforeEach(async () => {
-  const control = await request.newContext({ baseURL: new URL(pageAddress()).origin });
-  await fakeBackend(control).reset();
-  await control.dispose();
-});
-
 async function start(page: Page, locale: "en" | "ar", t: (key: string) => string, dark = false) {
-  await openApp(page, { token: TOKEN, locale, dark, url: pageAddress() });
-  await expect(page.getByRole("tab", { name: t("home") })).toBeVisible();
+  await appPage.open(page, locale, t, dark);
   await page.evaluate((id) => window.openSheetHost(id), ME);
   await expect(page.getByTestId("current-user")).toHaveText(String(ME));
 }

@@ -1,20 +1,14 @@
-import { IonContent, IonPage, setupIonicReact } from "@ionic/react";
-import i18next from "i18next";
+import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { createRoot } from "react-dom/client";
-import { I18nextProvider } from "react-i18next";
-import { initLocalisation } from "../../src/i18n/i18n";
-import { platform } from "../../src/platform/registry";
 import { SharedPreference } from "../../src/resource/shared_preference";
 import { type SheetReview, showMoreBottomSheet } from "../../src/review/review_more_sheet";
 import { blockUser, deleteReview } from "../../src/review/review_more_sheet_actions";
-import { setEnvironment } from "../../src/ui/global/environment";
-import { MyApp } from "../../src/ui/global/my_app";
 import { useHolders } from "../../src/utils/holders";
 import { appNavigator } from "../../src/utils/navigation/navigator";
 import { MyCustomRoute } from "../../src/utils/navigation/routes";
 import { useResult } from "../../src/utils/use_result";
 import { useWindowSize } from "../../src/utils/window_size";
+import { bootWholeApp } from "./boot_app";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
@@ -28,10 +22,6 @@ declare global {
   interface Window {
     /** Stores the signed-in user's id, then pushes the stand-in page. */
     openSheetHost: (currentUserId: number) => Promise<void>;
-    /** How many pages the app's stack holds. */
-    stackLength: () => Promise<number>;
-    /** The device's back button. */
-    systemBack: () => Promise<void>;
   }
 }
 
@@ -86,21 +76,5 @@ window.openSheetHost = async (currentUserId) => {
   await new SharedPreference().setUserId(currentUserId);
   void appNavigator.push(new MyCustomRoute(() => <SheetHost />, "sheet_host"));
 };
-window.stackLength = async () => document.querySelector("ion-nav")?.getLength() ?? 0;
-window.systemBack = () => appNavigator.back();
 
-async function main() {
-  setupIonicReact({ mode: "md", hardwareBackButton: false });
-  platform();
-  await initLocalisation();
-  setEnvironment(await platform().envFile.load());
-  const root = document.getElementById("root");
-  if (root)
-    createRoot(root).render(
-      <I18nextProvider i18n={i18next}>
-        <MyApp />
-      </I18nextProvider>,
-    );
-}
-
-void main();
+void bootWholeApp();
