@@ -67,3 +67,10 @@ export const ProductAddedView = lazy(() =>
 export const ReportReview = lazy(() =>
   import("@/review/report_review").then((m) => ({ default: m.ReportReview })),
 );
+export const AddNewProduct = lazy(() =>
+  import("@/product/add_new_product").then((m) => ({ default: m.AddNewProduct })),
+);
+/** The venue's location picker ("Map" would hide the language's own Map). */
+export const LocationPicker = lazy(() =>
+  import("@/product/location_picker").then((m) => ({ default: m.LocationPicker })),
+);
