@@ -150,13 +150,13 @@ test("a background push without a target is shown, and its tap opens the main vi
     pushMessage("Omar liked your review", { type: "like", navigation_id: "15" }),
   );
   await banner.click();
-  await expect(page.getByText("#15")).toBeVisible();
+  await expect(page.getByRole("heading", { name: en("fullReview") })).toBeVisible();
 
   // Data only, as a background push arrives.
   await deliverPush(page, "background", { data: pushMessage("Something new for you").data });
   await expect(banner).toContainText("Something new for you");
   await banner.click();
-  await expect(page.getByText("#15")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: en("fullReview") })).toHaveCount(0);
   await expect(page.getByRole("tab", { name: en("home") })).toBeVisible();
 });
 

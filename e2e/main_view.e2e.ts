@@ -59,7 +59,7 @@ test("a foreground push raises the unread count and its notification opens what 
     )
     .toBe(before + 1);
   await banner.click();
-  await expect(page.getByText("#15")).toBeVisible();
+  await expect(page.getByRole("heading", { name: en("fullReview") })).toBeVisible();
 });
 
 test("a push without a notification part is ignored", async ({ page, request }) => {

@@ -6,9 +6,10 @@ import "./back_button.css";
 
 /**
  * The back control of a screen that can be left: the arrow in a small rounded
- * box, mirrored for right-to-left languages; a tap closes the screen with no result.
+ * box, mirrored for right-to-left languages; a tap closes the screen with no result,
+ * unless the screen leaves in its own way (`onBack`).
  */
-export function BackButton() {
+export function BackButton({ onBack }: { onBack?: () => void }) {
   const { t } = useTranslation();
   const page = usePage();
   const dark = useDarkTheme().darkTheme;
@@ -20,7 +21,7 @@ export function BackButton() {
       type="button"
       className="back-button"
       aria-label={t("back")}
-      onClick={() => page.close()}
+      onClick={() => (onBack ? onBack() : page.close())}
     >
       <img src="/assets/back_icon.png" alt="" className={classes.join(" ")} />
     </button>

@@ -5,6 +5,8 @@ import "./header_band.css";
 export interface HeaderBandProps {
   /** Whether the screen can be left: the back button at the start, which closes it with no result. */
   back?: boolean;
+  /** How the back button leaves, where the screen closes with a result. */
+  onBack?: () => void;
   /** What stands at the start, after the back button: the title, or the app icon and a title. */
   title: ReactNode;
   /** What stands at the end: the compare and notification header, or a bell of the screen's own. */
@@ -22,6 +24,7 @@ export interface HeaderBandProps {
  */
 export function HeaderBand({
   back = false,
+  onBack,
   title,
   end,
   rounded = true,
@@ -31,7 +34,7 @@ export function HeaderBand({
     <header className={rounded ? "header-band header-band--rounded" : "header-band"}>
       <div className="header-band__row">
         <div className="header-band__start">
-          {back && <BackButton />}
+          {back && <BackButton onBack={onBack} />}
           <div className="header-band__title">{title}</div>
         </div>
         {end && <div className="header-band__end">{end}</div>}

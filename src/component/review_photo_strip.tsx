@@ -6,28 +6,69 @@ interface PhotoStripProps {
   /** One photo's box, from the window size. */
   photoWidth: number;
   photoHeight: number;
+  /** Where the photos open on a tap (the review page); a card's strip only shows them. */
+  onPhotoTap?: (photo: unknown) => void;
+  /** Names a tappable photo for screen readers. */
+  photoLabel?: string;
 }
 
 /**
  * The review's photos in a sideways list, first at the start; it stops hard at its ends.
  * Without photos it keeps its height, empty; a card that drops it then leaves it out.
  */
-export function ReviewPhotoStrip({ images, photoWidth, photoHeight }: PhotoStripProps) {
+interface StripPhotoProps {
+  photo: unknown;
+  box: { inlineSize: number; blockSize: number };
+  onTap?: (photo: unknown) => void;
+  label?: string;
+}
+
+function StripPhoto({ photo, box, onTap, label }: StripPhotoProps) {
+  const image = (
+    <NetworkImage
+      src={photo}
+      errorAsset={placeholderAssets.product}
+      className="review-card__fill"
+    />
+  );
+  if (!onTap)
+    return (
+      <span className="review-card__photo-box" style={box}>
+        {image}
+      </span>
+    );
+  return (
+    <button
+      type="button"
+      className="review-card__photo-box"
+      style={box}
+      aria-label={label}
+      onClick={() => onTap(photo)}
+    >
+      {image}
+    </button>
+  );
+}
+
+export function ReviewPhotoStrip({
+  images,
+  photoWidth,
+  photoHeight,
+  onPhotoTap,
+  photoLabel,
+}: PhotoStripProps) {
+  const box = { inlineSize: photoWidth, blockSize: photoHeight };
   return (
     <div className="review-card__photos" style={{ blockSize: photoHeight }}>
       {photoList(images).map((photo, i) => (
-        <span
+        <StripPhoto
           // biome-ignore lint/suspicious/noArrayIndexKey: an address may repeat; the list never reorders.
           key={i}
-          className="review-card__photo-box"
-          style={{ inlineSize: photoWidth, blockSize: photoHeight }}
-        >
-          <NetworkImage
-            src={photo}
-            errorAsset={placeholderAssets.product}
-            className="review-card__fill"
-          />
-        </span>
+          photo={photo}
+          box={box}
+          onTap={onPhotoTap}
+          label={photoLabel}
+        />
       ))}
     </div>
   );

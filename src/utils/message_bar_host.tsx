@@ -1,7 +1,8 @@
 import { IonIcon } from "@ionic/react";
 import { alertCircleOutline } from "ionicons/icons";
-import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type PointerEvent, useRef } from "react";
 import { useWatch } from "./holders";
+import { useKeyboardInset } from "./keyboard_inset";
 import { messageBar, type ShownBar } from "./message_bar";
 import { messageBarLooks } from "./message_bar_looks";
 import { appNavigator } from "./navigation/navigator";
@@ -9,37 +10,6 @@ import "./message_bar.css";
 
 /** A vertical move of at least this much, between touching the bar and letting go, dismisses it. */
 const SWIPE_PX = 24;
-
-/**
- * How much of the window's bottom the on-screen keyboard covers: from the visual
- * viewport where the web view shrinks it, from Ionic's keyboard events where it does not.
- */
-function useKeyboardInset(): number {
-  const [viewportInset, setViewportInset] = useState(0);
-  const [reported, setReported] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    const measure = () => {
-      if (!viewport) return;
-      setViewportInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
-    };
-    const shown = (event: Event) =>
-      setReported((event as CustomEvent<{ keyboardHeight?: number }>).detail?.keyboardHeight ?? 0);
-    const hidden = () => setReported(0);
-    measure();
-    viewport?.addEventListener("resize", measure);
-    viewport?.addEventListener("scroll", measure);
-    window.addEventListener("ionKeyboardDidShow", shown);
-    window.addEventListener("ionKeyboardDidHide", hidden);
-    return () => {
-      viewport?.removeEventListener("resize", measure);
-      viewport?.removeEventListener("scroll", measure);
-      window.removeEventListener("ionKeyboardDidShow", shown);
-      window.removeEventListener("ionKeyboardDidHide", hidden);
-    };
-  }, []);
-  return Math.max(viewportInset, reported);
-}
 
 function Bar({ bar }: { bar: ShownBar }) {
   const look = messageBarLooks[bar.look];
