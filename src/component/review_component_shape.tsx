@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "./auto_size_text";
 import { viewColors } from "./colors";
 import { MySeparator } from "./dashed_line";
-import { NetworkImage, placeholderAssets } from "./network_image";
+import { ReviewAuthor } from "./review_author";
 import { useReviewCardLook } from "./review_card_look";
 import { reviewCardSizes } from "./review_card_sizes";
 import { ReviewPhotoStrip } from "./review_photo_strip";
@@ -10,7 +10,6 @@ import { ReviewProductHeader } from "./review_product_header";
 import { type ReactionCallbacks, ReviewReactionBar } from "./review_reaction_bar";
 import { ReviewText } from "./review_text";
 import type { ReviewRecord } from "./review_values";
-import { shownText } from "./review_values";
 import { StarBar } from "./star_bar";
 import "./review_card.css";
 
@@ -61,25 +60,13 @@ export function ReviewComponentShape({
       />
       <div className="review-card__row">
         <StarBar rating={item.rate} step="whole" />
-        <button type="button" className="review-card__author" onClick={() => onAuthorTap()}>
-          <AutoSizeText
-            sizes={[16, 14, 12]}
-            className="review-card__bold"
-            style={{ color: look.text }}
-          >
-            {shownText(item.userName)}
-          </AutoSizeText>
-          <span
-            className="review-card__avatar"
-            style={{ inlineSize: size.avatar, blockSize: size.avatar }}
-          >
-            <NetworkImage
-              src={item.userImage}
-              errorAsset={placeholderAssets.user}
-              className="review-card__fill"
-            />
-          </span>
-        </button>
+        <ReviewAuthor
+          userName={item.userName}
+          userImage={item.userImage}
+          look={look}
+          avatarSize={size.avatar}
+          onTap={onAuthorTap}
+        />
       </div>
       <MySeparator height={1} color={look.separator} />
       <ReviewReactionBar item={item} look={look} iconSize={size.icon} {...reactions} />

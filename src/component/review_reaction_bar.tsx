@@ -21,6 +21,50 @@ interface ReactionBarProps extends ReactionCallbacks {
 
 const countSizes = [10, 8, 6];
 
+interface ReactionCountProps {
+  name: string;
+  asset: string;
+  tint: string;
+  count: unknown;
+  /** What the count is, for screen readers. */
+  label: string;
+  look: ReviewCardLook;
+  iconSize: number;
+  onTap: () => void;
+}
+
+/** One reaction's icon and count, one tap target. */
+export function ReactionCount({
+  name,
+  asset,
+  tint,
+  count,
+  label,
+  look,
+  iconSize,
+  onTap,
+}: ReactionCountProps) {
+  const shown = String(shownCount(count));
+  return (
+    <button
+      type="button"
+      className="review-card__reaction"
+      data-reaction={name}
+      aria-label={`${label} ${shown}`}
+      onClick={() => onTap()}
+    >
+      <TintedIcon asset={asset} color={tint} size={iconSize} />
+      <AutoSizeText
+        sizes={countSizes}
+        className="review-card__count"
+        style={{ fontFamily: look.countsFont, color: look.text }}
+      >
+        {shown}
+      </AutoSizeText>
+    </button>
+  );
+}
+
 /** Like, dislike, comment and more, spread from end to end; each item is one tap area. */
 export function ReviewReactionBar({ item, look, iconSize, ...on }: ReactionBarProps) {
   const { t } = useTranslation();
@@ -53,28 +97,19 @@ export function ReviewReactionBar({ item, look, iconSize, ...on }: ReactionBarPr
   ] as const;
   return (
     <div className="review-card__reactions">
-      {counted.map(({ name, asset, tint, count, label, tap }) => {
-        const shown = String(shownCount(count));
-        return (
-          <button
-            key={name}
-            type="button"
-            className="review-card__reaction"
-            data-reaction={name}
-            aria-label={`${t(label)} ${shown}`}
-            onClick={() => tap()}
-          >
-            <TintedIcon asset={asset} color={tint} size={iconSize} />
-            <AutoSizeText
-              sizes={countSizes}
-              className="review-card__count"
-              style={{ fontFamily: look.countsFont, color: look.text }}
-            >
-              {shown}
-            </AutoSizeText>
-          </button>
-        );
-      })}
+      {counted.map(({ name, asset, tint, count, label, tap }) => (
+        <ReactionCount
+          key={name}
+          name={name}
+          asset={asset}
+          tint={tint}
+          count={count}
+          label={t(label)}
+          look={look}
+          iconSize={iconSize}
+          onTap={tap}
+        />
+      ))}
       <button
         type="button"
         className="review-card__reaction"

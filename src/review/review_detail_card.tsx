@@ -1,13 +1,14 @@
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { MySeparator } from "@/component/dashed_line";
-import { NetworkImage, placeholderAssets } from "@/component/network_image";
 import { ProductPicture } from "@/component/product_picture";
 import { reactionTints } from "@/component/reaction_tints";
+import { ReviewAuthor } from "@/component/review_author";
 import type { ReviewCardLook } from "@/component/review_card_look";
 import { reviewCardSizes } from "@/component/review_card_sizes";
 import { ReviewPhotoStrip } from "@/component/review_photo_strip";
-import { shownCount, shownText } from "@/component/review_values";
+import { ReactionCount } from "@/component/review_reaction_bar";
+import { shownText } from "@/component/review_values";
 import { StarBar } from "@/component/star_bar";
 import { TintedIcon } from "@/component/tinted_icon";
 import type { review_detail } from "@/responses/review_detail";
@@ -59,7 +60,6 @@ export function ReviewDetailCard({ item, look, width, height, ...on }: ReviewDet
   const size = reviewCardSizes(width, height);
   const tints = reactionTints(item.reacted);
   const separator = <MySeparator height={1} color={look.separator} />;
-  const countStyle = { fontFamily: look.countsFont, color: look.text };
   const hasPhotos = Array.isArray(item.images) && item.images.length > 0;
   return (
     <article className="review-card review-detail__card" data-card="review-detail">
@@ -103,52 +103,36 @@ export function ReviewDetailCard({ item, look, width, height, ...on }: ReviewDet
       )}
       <div className="review-card__row">
         <StarBar rating={item.rate} step="whole" />
-        <button type="button" className="review-card__author" onClick={() => on.onAuthor()}>
-          <AutoSizeText
-            sizes={[16, 14, 12]}
-            className="review-card__bold"
-            style={{ color: look.text }}
-          >
-            {shownText(item.userName)}
-          </AutoSizeText>
-          <span
-            className="review-card__avatar"
-            style={{ inlineSize: size.avatar, blockSize: size.avatar }}
-          >
-            <NetworkImage
-              src={item.userImage}
-              errorAsset={placeholderAssets.user}
-              className="review-card__fill"
-            />
-          </span>
-        </button>
+        <ReviewAuthor
+          userName={item.userName}
+          userImage={item.userImage}
+          look={look}
+          avatarSize={size.avatar}
+          onTap={on.onAuthor}
+        />
       </div>
       <div className="review-card__row">
         <span className="review-detail__reactions">
-          <button
-            type="button"
-            className="review-card__reaction"
-            data-reaction="like"
-            aria-label={`${t("reviewLikes")} ${shownCount(item.likesCount)}`}
-            onClick={() => on.onLike()}
-          >
-            <TintedIcon asset="/assets/like.svg" color={tints.like} size={size.icon} />
-            <AutoSizeText sizes={[10, 8, 6]} className="review-card__count" style={countStyle}>
-              {String(shownCount(item.likesCount))}
-            </AutoSizeText>
-          </button>
-          <button
-            type="button"
-            className="review-card__reaction"
-            data-reaction="dislike"
-            aria-label={`${t("reviewDislikes")} ${shownCount(item.dislikesCount)}`}
-            onClick={() => on.onDislike()}
-          >
-            <TintedIcon asset="/assets/unlike.svg" color={tints.dislike} size={size.icon} />
-            <AutoSizeText sizes={[10, 8, 6]} className="review-card__count" style={countStyle}>
-              {String(shownCount(item.dislikesCount))}
-            </AutoSizeText>
-          </button>
+          <ReactionCount
+            name="like"
+            asset="/assets/like.svg"
+            tint={tints.like}
+            count={item.likesCount}
+            label={t("reviewLikes")}
+            look={look}
+            iconSize={size.icon}
+            onTap={on.onLike}
+          />
+          <ReactionCount
+            name="dislike"
+            asset="/assets/unlike.svg"
+            tint={tints.dislike}
+            count={item.dislikesCount}
+            label={t("reviewDislikes")}
+            look={look}
+            iconSize={size.icon}
+            onTap={on.onDislike}
+          />
         </span>
         <button
           type="button"
