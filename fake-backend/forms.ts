@@ -27,7 +27,8 @@ export function intParam(value: string): number | null {
 
 export function fileField(form: FormData, name: string): File | null {
   const value = form.get(name);
-  return value instanceof File ? value : null;
+  // Not `instanceof File`: under a test's jsdom the global File is another class than the parser's.
+  return value !== null && typeof value !== "string" ? value : null;
 }
 
 /** Indexed fields "name[0]", "name[1]", … in index order. */

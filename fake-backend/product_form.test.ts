@@ -13,8 +13,7 @@ const seed = createSeed();
 const me = seed.users[0];
 if (!me) throw new Error("the seed has no users");
 const api = () => new UserRepository();
-const png = (name: string) =>
-  new FormFile(`/pictures/${name}`, new Blob([standInPng()]), "image/png");
+const png = (name: string) => new FormFile(`/pictures/${name}`, new Blob([standInPng()]));
 const svg = new FormFile(
   "/pictures/drawing.svg",
   new Blob(['<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>']),
