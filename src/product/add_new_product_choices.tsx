@@ -1,3 +1,5 @@
+import { IonIcon } from "@ionic/react";
+import { checkmark } from "ionicons/icons";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { TintedIcon } from "@/component/tinted_icon";
@@ -37,7 +39,7 @@ export function CategoryChips({
             onClick={() => onToggle(selected ? null : category.id)}
           >
             {selected && (
-              <img src="/assets/select_mark.png" alt="" className="product-form__check" />
+              <IonIcon icon={checkmark} aria-hidden="true" className="product-form__check" />
             )}
             <AutoSizeText
               sizes={[14, 12, 10]}

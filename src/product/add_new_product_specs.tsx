@@ -1,4 +1,5 @@
 import { useTranslation } from "react-i18next";
+import { TintedIcon } from "@/component/tinted_icon";
 import { Globals } from "@/utils/globals";
 import type { SpecRow } from "./add_new_product_form";
 
@@ -49,7 +50,11 @@ export function SpecRows({
             aria-label={t("removeSpecification")}
             onClick={() => onRemove(row.key)}
           >
-            <img src="/assets/delete.svg" alt="" />
+            <TintedIcon
+              asset="/assets/delete.svg"
+              color="var(--app-idle-grey, #777a95)"
+              size={20}
+            />
           </button>
         </div>
       ))}
