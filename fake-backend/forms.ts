@@ -27,7 +27,8 @@ export function intParam(value: string): number | null {
 
 export function fileField(form: FormData, name: string): File | null {
   const value = form.get(name);
-  return value instanceof File ? value : null;
+  // Not `instanceof File`: under a test's jsdom the global File is another class than the parser's.
+  return value !== null && typeof value !== "string" ? value : null;
 }
 
 /** Indexed fields "name[0]", "name[1]", … in index order. */
@@ -55,11 +56,14 @@ const signatures: [string, number[]][] = [
   ["image/webp", [0x52, 0x49, 0x46, 0x46]],
 ];
 
+/** The raster image type the file's first bytes announce, or null for anything else. */
+export async function rasterType(file: File): Promise<string | null> {
+  const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+  return signatures.find(([, sig]) => sig.every((byte, i) => head[i] === byte))?.[0] ?? null;
+}
+
 export async function saveUpload(store: FakeStore, file: File): Promise<number> {
   const bytes = await file.arrayBuffer();
-  const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 8));
-  const contentType =
-    signatures.find(([, sig]) => sig.every((byte, i) => head[i] === byte))?.[0] ??
-    "application/octet-stream";
+  const contentType = (await rasterType(file)) ?? "application/octet-stream";
   return store.saveUpload({ bytes, contentType });
 }

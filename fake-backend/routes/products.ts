@@ -7,6 +7,7 @@ import {
   indexed,
   intField,
   intParam,
+  rasterType,
   readForm,
   saveUpload,
   textField,
@@ -62,6 +63,23 @@ async function readProductForm(c: Context<AuthEnv>, store: FakeStore, adding: bo
     errors.type = [say(lang, "The type is invalid.", "النوع غير صالح.")];
   if (adding && !mainImage)
     errors.main_image = [say(lang, "The main image is required.", "الصورة الرئيسية مطلوبة.")];
+  const images = indexed<File>(form, "images", "file");
+  // The app's pictures are served back on its own origin, so only raster images are taken.
+  for (const [field, files] of [
+    ["main_image", mainImage ? [mainImage] : []],
+    ["images", images],
+  ] as const) {
+    for (const file of files) {
+      if ((await rasterType(file)) === null)
+        errors[field] = [
+          say(
+            lang,
+            "The image must be a PNG, JPEG, GIF or WebP picture.",
+            "يجب أن تكون الصورة بصيغة PNG أو JPEG أو GIF أو WebP.",
+          ),
+        ];
+    }
+  }
   const names = indexed<string>(form, "spec_name", "text");
   const values = indexed<string>(form, "spec_value", "text");
   return {
@@ -74,7 +92,7 @@ async function readProductForm(c: Context<AuthEnv>, store: FakeStore, adding: bo
     latitude: textField(form, "lat"),
     longitude: textField(form, "lang"),
     mainImage,
-    images: indexed<File>(form, "images", "file"),
+    images,
     specifications: names.map((n, i) => ({ name: both(n), value: both(values[i] ?? "") })),
     hasSpecifications: names.length > 0,
   };
@@ -232,6 +250,10 @@ export function productRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
     const { product, failure } = ownProduct(c, store, owner.id);
     if (!product) return failure;
     product.imageIds = product.imageIds.filter((id) => id !== imageId);
+    // The picture itself goes too, so its address no longer serves it.
+    const upload = store.imageUploads.get(imageId as number);
+    if (upload !== undefined) store.uploads.delete(upload);
+    store.imageUploads.delete(imageId as number);
     const view = new View(store, c, c.get("user"));
     return ok(c, say(view.lang, "Image deleted", "تم حذف الصورة"));
   });

@@ -4,7 +4,7 @@ import type { ConnectivityService } from "./connectivity/types";
 import type { DeviceService } from "./device/types";
 import type { EnvFile } from "./env_file/types";
 import type { GeolocationService } from "./geolocation/types";
-import type { ImagePickerService } from "./image_picker/types";
+import type { ImagePickerService, MultiImagePickerService } from "./image_picker/types";
 import type { LocalNotificationService } from "./local_notifications/types";
 import type { MessagingService } from "./messaging/types";
 import type { PhoneAuthService } from "./phone_auth/types";
@@ -21,6 +21,7 @@ export interface Platform {
   envFile: EnvFile;
   geolocation: GeolocationService;
   imagePicker: ImagePickerService;
+  multiImagePicker: MultiImagePickerService;
 }
 
 /** The services both variants share. */

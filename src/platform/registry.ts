@@ -5,6 +5,7 @@ import { capacitorDevice } from "./device/capacitor_device";
 import { httpEnvFile } from "./env_file/http_env_file";
 import { capacitorGeolocation } from "./geolocation/capacitor_geolocation";
 import { capacitorImagePicker } from "./image_picker/capacitor_camera";
+import { capacitorGalleryPicker } from "./image_picker/capacitor_gallery";
 import { capacitorLocalNotifications } from "./local_notifications/capacitor_local_notifications";
 import { firebaseMessaging } from "./messaging/firebase_messaging";
 import { firebasePhoneAuth } from "./phone_auth/firebase_phone_auth";
@@ -28,6 +29,7 @@ function vendorServices(): Platform {
     device: capacitorDevice,
     geolocation: capacitorGeolocation,
     imagePicker: capacitorImagePicker,
+    multiImagePicker: capacitorGalleryPicker,
     ...shared,
   };
 }

@@ -2,6 +2,7 @@ import { analyticsStandIn } from "./analytics/stand_in";
 import { attributionStandIn } from "./attribution/stand_in";
 import { deviceStandIn } from "./device/stand_in";
 import { geolocationStandIn } from "./geolocation/stand_in";
+import { multiImagePickerStandIn } from "./image_picker/multi_stand_in";
 import { imagePickerStandIn } from "./image_picker/stand_in";
 import { localNotificationsStandIn } from "./local_notifications/stand_in";
 import { messagingStandIn } from "./messaging/stand_in";
@@ -22,6 +23,7 @@ export function standInServices(shared: SharedServices): Platform {
   const device = deviceStandIn();
   const geolocation = geolocationStandIn();
   const imagePicker = imagePickerStandIn();
+  const multiImagePicker = multiImagePickerStandIn();
   if (typeof window !== "undefined") {
     window.korvaneStandIns = {
       attribution: attribution.controls,
@@ -32,6 +34,7 @@ export function standInServices(shared: SharedServices): Platform {
       device: device.controls,
       geolocation: geolocation.controls,
       imagePicker: imagePicker.controls,
+      multiImagePicker: multiImagePicker.controls,
     };
   }
   return {
@@ -43,6 +46,7 @@ export function standInServices(shared: SharedServices): Platform {
     device: device.service,
     geolocation: geolocation.service,
     imagePicker: imagePicker.service,
+    multiImagePicker: multiImagePicker.service,
     ...shared,
   };
 }

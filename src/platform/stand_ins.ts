@@ -16,6 +16,7 @@ export interface StandInScript {
   phoneAuth?: PhoneAuthScript;
   geolocation?: GeolocationScript;
   imagePicker?: ImagePickerScript;
+  multiImagePicker?: MultiImagePickerScript;
 }
 
 export interface AttributionControls {
@@ -109,6 +110,23 @@ export interface ImagePickerControls {
   picks: ("camera" | "gallery")[];
 }
 
+/** What the user does in the gallery's multiple selection: picks `count` pictures (2 when absent) or cancels. */
+export interface MultiImagePickerScript {
+  answer?: "images" | "cancel";
+  count?: number;
+  /** How long reading each picked picture takes; 10 ms when absent. */
+  readMs?: number;
+  /** Reading a picked picture fails. */
+  failRead?: boolean;
+}
+
+export interface MultiImagePickerControls {
+  /** Each pick the app asked for: its limit and how many pictures it preselected. */
+  picks: { limit: number; selected: number }[];
+  /** How many picked pictures were read for an upload. */
+  reads: number;
+}
+
 /** The handles a test drives the stand-ins with, as `window.korvaneStandIns`. */
 export interface KorvaneStandIns {
   attribution: AttributionControls;
@@ -119,6 +137,7 @@ export interface KorvaneStandIns {
   geolocation: GeolocationControls;
   phoneAuth: PhoneAuthControls;
   imagePicker: ImagePickerControls;
+  multiImagePicker: MultiImagePickerControls;
 }
 
 declare global {
