@@ -3,9 +3,11 @@ import { appsFlyer } from "./attribution/appsflyer";
 import { capacitorNetwork } from "./connectivity/capacitor_network";
 import { capacitorDevice } from "./device/capacitor_device";
 import { httpEnvFile } from "./env_file/http_env_file";
+import { nativeGeocoder } from "./geocoder/native_geocoder";
 import { capacitorGeolocation } from "./geolocation/capacitor_geolocation";
 import { capacitorImagePicker } from "./image_picker/capacitor_camera";
 import { capacitorLocalNotifications } from "./local_notifications/capacitor_local_notifications";
+import { googleMapView } from "./map_view/google_maps";
 import { firebaseMessaging } from "./messaging/firebase_messaging";
 import { firebasePhoneAuth } from "./phone_auth/firebase_phone_auth";
 import type { Platform, SharedServices } from "./platform";
@@ -28,6 +30,8 @@ function vendorServices(): Platform {
     device: capacitorDevice,
     geolocation: capacitorGeolocation,
     imagePicker: capacitorImagePicker,
+    mapView: googleMapView,
+    geocoder: nativeGeocoder,
     ...shared,
   };
 }

@@ -1,9 +1,11 @@
 import { analyticsStandIn } from "./analytics/stand_in";
 import { attributionStandIn } from "./attribution/stand_in";
 import { deviceStandIn } from "./device/stand_in";
+import { geocoderStandIn } from "./geocoder/stand_in";
 import { geolocationStandIn } from "./geolocation/stand_in";
 import { imagePickerStandIn } from "./image_picker/stand_in";
 import { localNotificationsStandIn } from "./local_notifications/stand_in";
+import { mapViewStandIn } from "./map_view/stand_in";
 import { messagingStandIn } from "./messaging/stand_in";
 import { phoneAuthStandIn } from "./phone_auth/stand_in";
 import type { Platform, SharedServices } from "./platform";
@@ -22,6 +24,8 @@ export function standInServices(shared: SharedServices): Platform {
   const device = deviceStandIn();
   const geolocation = geolocationStandIn();
   const imagePicker = imagePickerStandIn();
+  const mapView = mapViewStandIn();
+  const geocoder = geocoderStandIn();
   if (typeof window !== "undefined") {
     window.korvaneStandIns = {
       attribution: attribution.controls,
@@ -32,6 +36,8 @@ export function standInServices(shared: SharedServices): Platform {
       device: device.controls,
       geolocation: geolocation.controls,
       imagePicker: imagePicker.controls,
+      mapView: mapView.controls,
+      geocoder: geocoder.controls,
     };
   }
   return {
@@ -43,6 +49,8 @@ export function standInServices(shared: SharedServices): Platform {
     device: device.service,
     geolocation: geolocation.service,
     imagePicker: imagePicker.service,
+    mapView: mapView.service,
+    geocoder: geocoder.service,
     ...shared,
   };
 }
