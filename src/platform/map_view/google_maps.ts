@@ -1,6 +1,10 @@
+import { Capacitor } from "@capacitor/core";
 import type { GoogleMap } from "@capacitor/google-maps";
 import { settings } from "@/resource/settings";
 import type { LatLng, MapCamera, MapViewHandle, MapViewOptions, MapViewService } from "./types";
+
+/** While a native map shows, the document is see-through down to it (see location_picker.css). */
+const SEE_THROUGH = "native-map-shown";
 
 /** Every marker the app shows carries this title in its info window. */
 const MARKER_TITLE = "The title of the marker";
@@ -38,7 +42,10 @@ function handleFor(map: GoogleMap): MapViewHandle {
     async setTopInset(px) {
       await map.setPadding({ top: px, left: 0, right: 0, bottom: 0 });
     },
-    destroy: () => map.destroy(),
+    async destroy() {
+      document.documentElement.classList.remove(SEE_THROUGH);
+      await map.destroy();
+    },
   };
 }
 
@@ -53,6 +60,7 @@ export const googleMapView = {
     const host = document.createElement("capacitor-google-map");
     host.style.cssText = "display:block;width:100%;height:100%";
     element.replaceChildren(host);
+    if (Capacitor.isNativePlatform()) document.documentElement.classList.add(SEE_THROUGH);
     mapCount += 1;
     const map = await GoogleMap.create({
       id: `korvane-map-${mapCount}`,
