@@ -1,6 +1,6 @@
 import { expect, type Page, request, test } from "@playwright/test";
-import type { StandInScript } from "../src/platform/stand_ins";
 import { PLACES_DETAILS, placesDeniedFault } from "../fake-backend/routes/places";
+import type { StandInScript } from "../src/platform/stand_ins";
 import { ar, en, openApp, standIns } from "./app";
 import { APP_PAGE_TOKEN } from "./app_page";
 import { fakeBackend } from "./fake_backend";
@@ -132,5 +132,112 @@ for (const [locale, t] of locales) {
     await panel(page).getByRole("button", { name: "save" }).click();
     await expect(result(page)).toHaveText(JSON.stringify(tapped));
     await expect(page.locator(".location-picker")).toHaveCount(0);
+  });
+}
+
+for (const [locale, t] of locales) {
+  test(`back hands back nothing, and a refused permission is asked once only (${locale})`, async ({
+    page,
+  }) => {
+    await openPicker(page, locale, t, {
+      script: {
+        geolocation: {
+          permissionAnswer: "deniedForever",
+          serviceEnabled: false,
+          serviceAnswer: false,
+        },
+      },
+    });
+    await expect
+      .poll(() => standIns(page, (s) => s.geolocation.calls))
+      .toContain("currentPosition");
+    expect(await standIns(page, (s) => s.geolocation.dialogs)).toEqual(["permission", "service"]);
+    // No position: the map stays where it opened, without a marker, and a tap still picks.
+    const map = await mapControls(page);
+    expect(map).toMatchObject({
+      cameraMoves: [],
+      marker: null,
+      camera: { latitude: 0, longitude: 0, zoom: 17 },
+    });
+    await page.locator("[data-stand-in-map]").click({ position: { x: 200, y: 600 } });
+    await expect(panel(page).getByRole("button", { name: "save" })).toBeVisible();
+
+    await page.getByRole("button", { name: t("back") }).click();
+    await expect(result(page)).toHaveText("nothing");
+    expect(await standIns(page, (s) => s.geolocation.dialogs)).toHaveLength(2);
+  });
+}
+
+test("back from the search leaves the picker as it was; a refused search says why and stays", async ({
+  page,
+}) => {
+  await openPicker(page, "en", en);
+  const { fake, dispose } = await control();
+  await fake.fail(placesDeniedFault());
+  await dispose();
+  await page.getByRole("button", { name: en("pickLocation") }).click();
+  await typeInSearch(page, "cairo");
+  await expect(page.getByText("This API project is not authorized to use this API.")).toBeVisible();
+  await expect(page.getByRole("searchbox", { name: "Search" })).toBeVisible();
+  expect(await page.locator(".place-search__prediction").count()).toBe(0);
+
+  await page
+    .locator(".place-search")
+    .getByRole("button", { name: en("back") })
+    .click();
+  await expect(page.getByRole("searchbox", { name: "Search" })).toHaveCount(0);
+  await expect(panel(page)).toHaveCount(0);
+  expect((await mapControls(page)).cameraMoves).toHaveLength(1);
+  await page.getByRole("button", { name: en("back") }).click();
+  await expect(result(page)).toHaveText("nothing");
+});
+
+test("a second tap while a place is being resolved is no second choice", async ({ page }) => {
+  await openPicker(page, "en", en);
+  const { fake, dispose } = await control();
+  await fake.fail({ path: PLACES_DETAILS, delayMs: 800 });
+  await dispose();
+  await page.getByRole("button", { name: en("pickLocation") }).click();
+  await typeInSearch(page, "museum");
+  const museum = page.getByRole("button", { name: /Egyptian Museum/ });
+  await museum.click();
+  await museum.click();
+  await expect(panel(page).getByText("Meret Basha, Ismailia, Cairo, Egypt")).toBeVisible();
+  expect((await placesLog()).filter((entry) => entry.path === "/details/json")).toHaveLength(1);
+  await expect(page.locator(".place-search")).toHaveCount(0);
+});
+
+test("an empty geocoder answer shows the coordinates; a failing one says something is wrong", async ({
+  page,
+}) => {
+  await openPicker(page, "en", en, { script: { ...GRANTED, geocoder: { answer: "empty" } } });
+  const surface = page.locator("[data-stand-in-map]");
+  await surface.click({ position: { x: 150, y: 500 } });
+  const tapped = (await mapControls(page)).taps.at(-1) as { latitude: number; longitude: number };
+  await expect(
+    panel(page).getByText(`${tapped.latitude.toFixed(6)}, ${tapped.longitude.toFixed(6)}`),
+  ).toBeVisible();
+
+  await page.evaluate(() => {
+    window.korvaneStandInScript = { geocoder: { answer: "fail" } };
+  });
+  await surface.click({ position: { x: 250, y: 700 } });
+  await expect(page.getByText(en("somethingIsWrong"))).toBeVisible();
+  // The failed point is neither shown nor handed back.
+  expect((await mapControls(page)).marker).toEqual(tapped);
+  await panel(page).getByRole("button", { name: "save" }).click();
+  await expect(result(page)).toHaveText(JSON.stringify(tapped));
+});
+
+for (const [locale, t] of locales) {
+  test(`the picker and the search in the dark theme (${locale})`, async ({ page }) => {
+    await openPicker(page, locale, t, { dark: true });
+    await page.getByRole("button", { name: t("pickLocation") }).click();
+    await typeInSearch(page, "cairo");
+    await expect(page.locator(".place-search__prediction")).toHaveCount(5);
+    await screenshotAtRest(page, `place-search-${locale}-dark`);
+    await page.getByRole("button", { name: /Khan el-Khalili/ }).click();
+    await expect(panel(page).getByRole("button", { name: "save" })).toBeVisible();
+    await screenshotAtRest(page, `location-picker-${locale}-dark`);
   });
 }
