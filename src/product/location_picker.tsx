@@ -90,12 +90,13 @@ export function LocationPicker() {
                 onClick={() => void search()}
               >
                 <img src="/assets/search_icon.png" alt="" />
-                <input
-                  disabled
-                  tabIndex={-1}
-                  placeholder={t("pickLocation")}
+                {/* A field that never takes input: the hint alone, so no control sits inside the button. */}
+                <span
+                  className="location-picker__hint"
                   style={{ textAlign: Globals.selectedLang === "en" ? "left" : "right" }}
-                />
+                >
+                  {t("pickLocation")}
+                </span>
               </button>
             }
           />
