@@ -14,6 +14,9 @@ const releaseSettings = {
   VITE_COUNTRIES_URL: "https://geo.korvane.invalid",
   VITE_APPSFLYER_DEV_KEY: "release-dev-key",
   VITE_APPSFLYER_APP_ID: "release-app-id",
+  VITE_PLACES_URL: "https://maps.korvane.invalid",
+  VITE_PLACES_API_KEY: "release-places-key",
+  VITE_GOOGLE_MAPS_API_KEY: "release-maps-key",
 };
 // An empty value in the environment beats any .env file, so a developer's own
 // settings cannot leak into the "without settings" build.
@@ -42,6 +45,8 @@ const STAND_IN_MARKERS: { what: string; marker: RegExp; inTestBuild: boolean }[]
   { what: "the SMS stand-in's code", marker: /[`"']123456[`"']/, inTestBuild: true },
   { what: "the fake backend's base", marker: /[`"']\/backend[`"'/]/, inTestBuild: true },
   { what: "the fake countries base", marker: /[`"']\/countries[`"'/]/, inTestBuild: true },
+  { what: "the fake places base", marker: /[`"']\/places[`"'/]/, inTestBuild: true },
+  { what: "the fake places key", marker: /fake-places-key/, inTestBuild: true },
   { what: "the fake's control surface", marker: /\/__fake/, inTestBuild: false },
 ];
 

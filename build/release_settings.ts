@@ -8,9 +8,12 @@ export const RELEASE_SETTINGS = {
   VITE_COUNTRIES_URL: "the countries service's https base address",
   VITE_APPSFLYER_DEV_KEY: "AppsFlyer's dev key",
   VITE_APPSFLYER_APP_ID: "AppsFlyer's app id",
+  VITE_PLACES_URL: "the Google Places web service's https base address",
+  VITE_PLACES_API_KEY: "the Google Places web service's key",
+  VITE_GOOGLE_MAPS_API_KEY: "the Google Maps key of the map view",
 } as const;
 
-const ADDRESSES = new Set(["VITE_BACKEND_URL", "VITE_COUNTRIES_URL"]);
+const ADDRESSES = new Set(["VITE_BACKEND_URL", "VITE_COUNTRIES_URL", "VITE_PLACES_URL"]);
 
 function isHttpsAddress(value: string): boolean {
   try {

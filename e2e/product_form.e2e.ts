@@ -178,7 +178,10 @@ for (const [locale, t] of locales) {
       "aria-pressed",
       "true",
     );
-    await expect(form.locator("[data-view=address]")).toHaveText("29.9765, 31.14");
+    // The stored point is out of town: the device's geocoder knows only its country.
+    await expect(form.locator("[data-view=address]")).toHaveText(
+      locale === "en" ? "Unnamed Road, Egypt" : "طريق بدون اسم، مصر",
+    );
     const deletes = form.getByRole("button", { name: t("deleteStoredImage") });
     await expect(deletes).toHaveCount(3);
     await form.evaluate((content) => (content as HTMLIonContentElement).scrollToTop());

@@ -2,13 +2,14 @@ import type { HttpBindings } from "@hono/node-server";
 import { Hono } from "hono";
 import { type AuthEnv, requireUser } from "./auth.ts";
 import { FakeControl } from "./control.ts";
-import { BACKEND_BASE, CONTROL_BASE, COUNTRIES_BASE } from "./paths.ts";
+import { BACKEND_BASE, CONTROL_BASE, COUNTRIES_BASE, PLACES_BASE } from "./paths.ts";
 import { accountRoutes } from "./routes/account.ts";
 import { categoryRoutes } from "./routes/categories.ts";
 import { countryRoutes } from "./routes/countries.ts";
 import { informationRoutes } from "./routes/information.ts";
 import { mediaRoutes } from "./routes/media.ts";
 import { peopleRoutes } from "./routes/people.ts";
+import { placesRoutes } from "./routes/places.ts";
 import { productRoutes } from "./routes/products.ts";
 import { reviewRoutes } from "./routes/reviews.ts";
 import { FakeStore } from "./store.ts";
@@ -44,11 +45,16 @@ export function createFakeBackend() {
   const countries = new Hono();
   countryRoutes(countries, store);
 
+  const places = new Hono();
+  placesRoutes(places);
+
   const app = new Hono<{ Bindings: HttpBindings }>();
   app.use(`${BACKEND_BASE}/*`, control.middleware(BACKEND_BASE));
   app.use(`${COUNTRIES_BASE}/*`, control.middleware(COUNTRIES_BASE));
+  app.use(`${PLACES_BASE}/*`, control.middleware(PLACES_BASE));
   app.route(BACKEND_BASE, api);
   app.route(COUNTRIES_BASE, countries);
+  app.route(PLACES_BASE, places);
   app.route(
     CONTROL_BASE,
     control.routes(() => store.reset()),

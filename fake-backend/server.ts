@@ -1,12 +1,13 @@
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { createFakeBackend } from "./app.ts";
-import { BACKEND_BASE, COUNTRIES_BASE } from "./paths.ts";
+import { BACKEND_BASE, COUNTRIES_BASE, PLACES_BASE } from "./paths.ts";
 
 export interface RunningFakeBackend {
   origin: string;
   backendUrl: string;
   countriesUrl: string;
+  placesUrl: string;
   close(): Promise<void>;
 }
 
@@ -20,6 +21,7 @@ export function startFakeBackend(port = 0): Promise<RunningFakeBackend> {
         origin,
         backendUrl: origin + BACKEND_BASE,
         countriesUrl: origin + COUNTRIES_BASE,
+        placesUrl: origin + PLACES_BASE,
         close: () => new Promise((done) => server.close(() => done())),
       });
     });

@@ -1,9 +1,9 @@
 import { getRequestListener } from "@hono/node-server";
 import type { Connect, Plugin } from "vite";
 import { createFakeBackend } from "./app.ts";
-import { BACKEND_BASE, CONTROL_BASE, COUNTRIES_BASE } from "./paths.ts";
+import { BACKEND_BASE, CONTROL_BASE, COUNTRIES_BASE, PLACES_BASE } from "./paths.ts";
 
-const servicePrefixes = [BACKEND_BASE, COUNTRIES_BASE].map((base) => `${base}/`);
+const servicePrefixes = [BACKEND_BASE, COUNTRIES_BASE, PLACES_BASE].map((base) => `${base}/`);
 const controlPrefix = `${CONTROL_BASE}/`;
 
 /** Mounts the fake backend into Vite's dev and preview servers; it never enters the bundle. */

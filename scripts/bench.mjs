@@ -47,6 +47,9 @@ const PLACEHOLDER_RELEASE_SETTINGS = {
   VITE_COUNTRIES_URL: "https://geo.korvane.invalid",
   VITE_APPSFLYER_DEV_KEY: "placeholder-dev-key",
   VITE_APPSFLYER_APP_ID: "placeholder-app-id",
+  VITE_PLACES_URL: "https://maps.korvane.invalid",
+  VITE_PLACES_API_KEY: "placeholder-places-key",
+  VITE_GOOGLE_MAPS_API_KEY: "placeholder-maps-key",
 };
 
 // What the reference README measures with: a mid-size phone, a 4× slower CPU, a fresh profile.

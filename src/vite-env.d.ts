@@ -13,4 +13,10 @@ interface ImportMetaEnv {
   /** AppsFlyer's keys; when set they replace the placeholders in the asset env file. */
   readonly VITE_APPSFLYER_DEV_KEY?: string;
   readonly VITE_APPSFLYER_APP_ID?: string;
+  /** The Google Places web service's base address (the fake's in development and tests). */
+  readonly VITE_PLACES_URL?: string;
+  readonly VITE_PLACES_API_KEY?: string;
+  readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+  /** The Android signing certificate's SHA-1, for the Places requests' app-identity header. */
+  readonly VITE_ANDROID_CERT_SHA1?: string;
 }

@@ -3,9 +3,11 @@ import type { AttributionService } from "./attribution/types";
 import type { ConnectivityService } from "./connectivity/types";
 import type { DeviceService } from "./device/types";
 import type { EnvFile } from "./env_file/types";
+import type { GeocoderService } from "./geocoder/types";
 import type { GeolocationService } from "./geolocation/types";
 import type { ImagePickerService, MultiImagePickerService } from "./image_picker/types";
 import type { LocalNotificationService } from "./local_notifications/types";
+import type { MapViewService } from "./map_view/types";
 import type { MessagingService } from "./messaging/types";
 import type { PhoneAuthService } from "./phone_auth/types";
 
@@ -22,6 +24,8 @@ export interface Platform {
   geolocation: GeolocationService;
   imagePicker: ImagePickerService;
   multiImagePicker: MultiImagePickerService;
+  mapView: MapViewService;
+  geocoder: GeocoderService;
 }
 
 /** The services both variants share. */

@@ -3,10 +3,12 @@ import { appsFlyer } from "./attribution/appsflyer";
 import { capacitorNetwork } from "./connectivity/capacitor_network";
 import { capacitorDevice } from "./device/capacitor_device";
 import { httpEnvFile } from "./env_file/http_env_file";
+import { nativeGeocoder } from "./geocoder/native_geocoder";
 import { capacitorGeolocation } from "./geolocation/capacitor_geolocation";
 import { capacitorImagePicker } from "./image_picker/capacitor_camera";
 import { capacitorGalleryPicker } from "./image_picker/capacitor_gallery";
 import { capacitorLocalNotifications } from "./local_notifications/capacitor_local_notifications";
+import { googleMapView } from "./map_view/google_maps";
 import { firebaseMessaging } from "./messaging/firebase_messaging";
 import { firebasePhoneAuth } from "./phone_auth/firebase_phone_auth";
 import type { Platform, SharedServices } from "./platform";
@@ -30,6 +32,8 @@ function vendorServices(): Platform {
     geolocation: capacitorGeolocation,
     imagePicker: capacitorImagePicker,
     multiImagePicker: capacitorGalleryPicker,
+    mapView: googleMapView,
+    geocoder: nativeGeocoder,
     ...shared,
   };
 }

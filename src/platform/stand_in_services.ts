@@ -1,10 +1,12 @@
 import { analyticsStandIn } from "./analytics/stand_in";
 import { attributionStandIn } from "./attribution/stand_in";
 import { deviceStandIn } from "./device/stand_in";
+import { geocoderStandIn } from "./geocoder/stand_in";
 import { geolocationStandIn } from "./geolocation/stand_in";
 import { multiImagePickerStandIn } from "./image_picker/multi_stand_in";
 import { imagePickerStandIn } from "./image_picker/stand_in";
 import { localNotificationsStandIn } from "./local_notifications/stand_in";
+import { mapViewStandIn } from "./map_view/stand_in";
 import { messagingStandIn } from "./messaging/stand_in";
 import { phoneAuthStandIn } from "./phone_auth/stand_in";
 import type { Platform, SharedServices } from "./platform";
@@ -24,6 +26,8 @@ export function standInServices(shared: SharedServices): Platform {
   const geolocation = geolocationStandIn();
   const imagePicker = imagePickerStandIn();
   const multiImagePicker = multiImagePickerStandIn();
+  const mapView = mapViewStandIn();
+  const geocoder = geocoderStandIn();
   if (typeof window !== "undefined") {
     window.korvaneStandIns = {
       attribution: attribution.controls,
@@ -35,6 +39,8 @@ export function standInServices(shared: SharedServices): Platform {
       geolocation: geolocation.controls,
       imagePicker: imagePicker.controls,
       multiImagePicker: multiImagePicker.controls,
+      mapView: mapView.controls,
+      geocoder: geocoder.controls,
     };
   }
   return {
@@ -47,6 +53,8 @@ export function standInServices(shared: SharedServices): Platform {
     geolocation: geolocation.service,
     imagePicker: imagePicker.service,
     multiImagePicker: multiImagePicker.service,
+    mapView: mapView.service,
+    geocoder: geocoder.service,
     ...shared,
   };
 }

@@ -1,5 +1,6 @@
 import type { LocationPermission } from "./geolocation/types";
 import type { LocalNotification } from "./local_notifications/types";
+import type { LatLng, MapCamera } from "./map_view/types";
 import type { PushMessage } from "./messaging/types";
 
 /** How the attribution stand-in answers `start`. */
@@ -17,6 +18,7 @@ export interface StandInScript {
   geolocation?: GeolocationScript;
   imagePicker?: ImagePickerScript;
   multiImagePicker?: MultiImagePickerScript;
+  geocoder?: GeocoderScript;
 }
 
 export interface AttributionControls {
@@ -62,6 +64,10 @@ export interface GeolocationScript {
   serviceAnswer?: boolean;
   /** How long each check and dialog takes to answer; 10 ms when absent. */
   answerMs?: number;
+  /** The device's position; central Cairo when absent. */
+  position?: LatLng;
+  /** The position cannot be read even with the permission and the service. */
+  positionFails?: boolean;
 }
 
 export interface GeolocationControls {
@@ -127,6 +133,31 @@ export interface MultiImagePickerControls {
   reads: number;
 }
 
+/** What the reverse geocoder answers: an address line (the default), nothing, or a failure. */
+export interface GeocoderScript {
+  answer?: "address" | "empty" | "fail";
+}
+
+export interface GeocoderControls {
+  /** Every point the app asked about, in order. */
+  lookups: LatLng[];
+}
+
+export interface MapViewControls {
+  /** How many maps the app created. */
+  maps: number;
+  /** Every camera move the app asked for after creating the map, in order. */
+  cameraMoves: MapCamera[];
+  /** Every tap on the map, as the point under it. */
+  taps: LatLng[];
+  /** The newest map's camera; null before one was created. */
+  camera: MapCamera | null;
+  /** The newest map's marker. */
+  marker: LatLng | null;
+  /** How much of the map's top the page covers (px). */
+  topInset: number;
+}
+
 /** The handles a test drives the stand-ins with, as `window.korvaneStandIns`. */
 export interface KorvaneStandIns {
   attribution: AttributionControls;
@@ -138,6 +169,8 @@ export interface KorvaneStandIns {
   phoneAuth: PhoneAuthControls;
   imagePicker: ImagePickerControls;
   multiImagePicker: MultiImagePickerControls;
+  mapView: MapViewControls;
+  geocoder: GeocoderControls;
 }
 
 declare global {

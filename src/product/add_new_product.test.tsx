@@ -3,10 +3,11 @@ import "@testing-library/jest-dom/vitest";
 import { Blob as NodeBlob } from "node:buffer";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { geocoderStandIn } from "@/platform/geocoder/stand_in";
 import { multiImagePickerStandIn } from "@/platform/image_picker/multi_stand_in";
 import { imagePickerStandIn } from "@/platform/image_picker/stand_in";
 import { setPlatform } from "@/platform/registry";
-import type { MultiImagePickerScript } from "@/platform/stand_ins";
+import type { GeocoderScript, MultiImagePickerScript } from "@/platform/stand_ins";
 import { SharedPreference } from "@/resource/shared_preference";
 import { UserRepository } from "@/resource/user/user_repository";
 import { CategoryData } from "@/responses/categories_response";
@@ -21,6 +22,7 @@ import type { PickedPosition } from "./picked_position";
 
 startEachTestFresh();
 let multi: MultiImagePickerScript = {};
+let geocoder: GeocoderScript = {};
 /** What the location picker closes with, for each opening in turn. */
 let positions: (PickedPosition | undefined)[] = [];
 let pushed: PageRoute[] = [];
@@ -43,7 +45,10 @@ beforeEach(async () => {
   multi = {};
   positions = [];
   pushed = [];
+  // The geocoder knows no address unless a test says so: the form then shows the coordinates.
+  geocoder = { answer: "empty" };
   setPlatform({
+    geocoder: geocoderStandIn(() => geocoder).service,
     imagePicker: imagePickerStandIn(() => ({})).service,
     multiImagePicker: multiImagePickerStandIn(() => multi).service,
   });
@@ -455,5 +460,18 @@ describe("sending", () => {
     expect(
       within(document.querySelector("[data-view=address]") as HTMLElement).getByText("30.5, 31.5"),
     ).toBeInTheDocument();
+  });
+
+  it.each([
+    ["the geocoder's line", "address", "Unnamed Road, Egypt"],
+    ["the coordinates when the geocoder fails", "fail", "30.5, 31.5"],
+  ] as const)("shows %s for a picked point", async (_, answer, line) => {
+    geocoder = { answer };
+    open({ mode: 1 });
+    press(en("place"));
+    await pickLocation({ latitude: 30.5, longitude: 31.5 });
+    await waitFor(() =>
+      expect(document.querySelector("[data-view=address]")).toHaveTextContent(line),
+    );
   });
 });

@@ -214,6 +214,7 @@ export function AddNewProduct({ mode, productId }: AddNewProductProps) {
                 value={name}
                 placeholder={t("name")}
                 aria-label={t("name")}
+                dir="auto"
                 style={{ textAlign: align }}
                 onChange={(event) => setName(event.target.value)}
               />
@@ -243,6 +244,7 @@ export function AddNewProduct({ mode, productId }: AddNewProductProps) {
                 value={description}
                 placeholder={t("about")}
                 aria-label={t("about")}
+                dir="auto"
                 style={{ textAlign: align }}
                 onChange={(event) => setDescription(event.target.value)}
               />

@@ -28,6 +28,7 @@ export function SpecRows({
       value={row[part]}
       placeholder={hint}
       aria-label={hint}
+      dir="auto"
       style={{ textAlign: align }}
       onChange={(event) => onChange(row.key, { [part]: event.target.value })}
     />

@@ -1,10 +1,15 @@
-import { coordinateText } from "./add_new_product_form";
+import { platform } from "@/platform/registry";
+import { Globals } from "@/utils/globals";
 
 /**
- * The address line the form shows for a point, or null when none is known. For now it is
- * the point's coordinates as text ("lat, lng"); it is where the reverse geocoder answers
- * once that service is in place, so the form needs no change then.
+ * The address line the form shows for a point: the reverse geocoder's first line in the
+ * app's language, or null when it knows none there. Fails when the geocoder fails; the
+ * form then shows the coordinates.
  */
 export async function addressOfPoint(latitude: number, longitude: number): Promise<string | null> {
-  return `${coordinateText(latitude)}, ${coordinateText(longitude)}`;
+  const lines = await platform().geocoder.addressLines(
+    { latitude, longitude },
+    Globals.selectedLang ?? "ar",
+  );
+  return lines.find((line) => line.trim().length > 0) ?? null;
 }

@@ -6,6 +6,17 @@ export interface Settings {
   countriesBaseUrl: string;
   /** How long one backend or countries call may take before it fails as a lost connection. */
   httpTimeoutMs: number;
+  /** The Google Places web service's base address; its endpoints lie under "/maps/api/place". */
+  placesBaseUrl: string;
+  /** The key of the Places web service; sent with its requests only, never logged. */
+  placesApiKey: string;
+  /** The Google Maps key the map view loads with. */
+  mapsApiKey: string;
+  /**
+   * The SHA-1 fingerprint of the Android signing certificate, which a Places key
+   * restricted to the Android app checks; the app cannot read it at run time.
+   */
+  androidCertSha1: string;
 }
 
 /** A whole number of milliseconds above zero, else 30 s: long enough for a slow phone network. */
@@ -18,6 +29,10 @@ let current: Settings = {
   backendBaseUrl: import.meta.env.VITE_BACKEND_URL ?? "",
   countriesBaseUrl: import.meta.env.VITE_COUNTRIES_URL ?? "",
   httpTimeoutMs: timeoutSetting(import.meta.env.VITE_HTTP_TIMEOUT_MS),
+  placesBaseUrl: import.meta.env.VITE_PLACES_URL ?? "",
+  placesApiKey: import.meta.env.VITE_PLACES_API_KEY ?? "",
+  mapsApiKey: import.meta.env.VITE_GOOGLE_MAPS_API_KEY ?? "",
+  androidCertSha1: import.meta.env.VITE_ANDROID_CERT_SHA1 ?? "",
 };
 
 export function settings(): Readonly<Settings> {

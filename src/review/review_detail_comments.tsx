@@ -66,10 +66,11 @@ export function ReviewCommentBar({ value, onChange, onPost, look }: CommentBarPr
       <textarea
         className="review-detail__comment-field"
         rows={1}
+        dir="auto"
         value={value}
         placeholder={t("addComment")}
         aria-label={t("addComment")}
-        style={{ fontFamily: font, color: look.text }}
+        style={{ fontFamily: font, color: look.text, textAlign: look.english ? "left" : "right" }}
         onChange={(event) => onChange(event.target.value)}
       />
       <RaisedBtn

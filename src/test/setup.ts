@@ -5,7 +5,12 @@ import { startFakeBackend } from "../../fake-backend/server";
 // Each test file gets its own fake backend on a loopback port, so files running
 // side by side never see each other's faults or request logs.
 const running = await startFakeBackend();
-configureSettings({ backendBaseUrl: running.backendUrl, countriesBaseUrl: running.countriesUrl });
+configureSettings({
+  backendBaseUrl: running.backendUrl,
+  countriesBaseUrl: running.countriesUrl,
+  placesBaseUrl: running.placesUrl,
+  placesApiKey: "fake-places-key",
+});
 globalThis.fakeBackendOrigin = running.origin;
 afterAll(() => running.close());
 

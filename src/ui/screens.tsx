@@ -74,3 +74,7 @@ export const AddNewProduct = lazy(() =>
 export const LocationPicker = lazy(() =>
   import("@/product/location_picker").then((m) => ({ default: m.LocationPicker })),
 );
+/** The place search the location picker opens over itself. */
+export const CustomSearchScaffold = lazy(() =>
+  import("@/product/place_search").then((m) => ({ default: m.CustomSearchScaffold })),
+);

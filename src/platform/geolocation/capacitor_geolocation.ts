@@ -88,4 +88,11 @@ export const capacitorGeolocation = {
       return isLocationServiceEnabled();
     }
   },
+  async currentPosition() {
+    const { coords } = await (await plugin()).Geolocation.getCurrentPosition({
+      enableHighAccuracy: true,
+      timeout: 15_000,
+    });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
 } satisfies GeolocationService;

@@ -1,4 +1,5 @@
 import { type GeolocationControls, pageScript, type StandInScript } from "@/platform/stand_ins";
+import { STAND_IN_DEVICE_POSITION } from "../map_view/stand_in";
 import type { GeolocationService, LocationPermission } from "./types";
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -65,6 +66,14 @@ export function geolocationStandIn(
         now.serviceEnabled = script()?.serviceAnswer ?? true;
       }
       return now.serviceEnabled;
+    },
+    async currentPosition() {
+      controls.calls.push("currentPosition");
+      await answer();
+      const now = current();
+      if (now.permission !== "granted" || !now.serviceEnabled || script()?.positionFails)
+        throw new Error("No position");
+      return { ...(script()?.position ?? STAND_IN_DEVICE_POSITION) };
     },
   } satisfies GeolocationService;
 

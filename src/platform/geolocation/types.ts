@@ -1,3 +1,5 @@
+import type { LatLng } from "@/platform/map_view/types";
+
 /**
  * The app's view of the location permission. "denied" may still be asked
  * (never asked, or refused once); "deniedForever" cannot be asked from the app
@@ -15,4 +17,6 @@ export interface GeolocationService {
   isLocationServiceEnabled(): Promise<boolean>;
   /** Asks the user to switch the location service on; answers whether it is on afterwards. */
   requestLocationService(): Promise<boolean>;
+  /** Where the device is now; fails without the permission, with the service off, or when no fix comes. */
+  currentPosition(): Promise<LatLng>;
 }

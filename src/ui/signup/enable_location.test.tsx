@@ -115,6 +115,7 @@ describe("the location card", () => {
       requestPermission: () => Promise.reject(new Error("plugin missing")),
       isLocationServiceEnabled: () => Promise.resolve(true),
       requestLocationService: () => Promise.resolve(true),
+      currentPosition: () => Promise.reject(new Error("plugin missing")),
     };
     const { pushed } = open({}, broken);
     enable();
