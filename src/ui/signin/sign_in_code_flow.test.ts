@@ -47,8 +47,11 @@ function open(flow: SignInFlow, script: PhoneAuthScript = {}) {
 
 describe("the code step", () => {
   it("sends the SMS to the calling code and the digits, then finishes a known number with its token", async () => {
+    // The clock stands still while the countdown is read, however busy the machine is.
+    vi.useFakeTimers({ toFake: ["Date"] });
     const { codeFlow, finished, toasts, codeSent, controls } = open(KNOWN);
     expect(codeFlow.countdown.text()).toBe("1:00");
+    vi.useRealTimers();
     await codeSent();
     expect(controls.verifications).toEqual(["+201001234567"]);
     codeFlow.typed("123456");
