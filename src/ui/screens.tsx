@@ -74,3 +74,15 @@ export const AddNewProduct = lazy(() =>
 export const LocationPicker = lazy(() =>
   import("@/product/location_picker").then((m) => ({ default: m.LocationPicker })),
 );
+export const SearchView = lazy(() =>
+  import("@/home/search_view").then((m) => ({ default: m.SearchView })),
+);
+export const AllReviews = lazy(() =>
+  import("@/review/all_reviews").then((m) => ({ default: m.AllReviews })),
+);
+export const CategoryReview = lazy(() =>
+  import("@/review/category_review").then((m) => ({ default: m.CategoryReview })),
+);
+export const CategoryMoreView = lazy(() =>
+  import("@/home/category_more").then((m) => ({ default: m.CategoryMoreView })),
+);
