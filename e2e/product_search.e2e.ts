@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { ar, en } from "./app";
 import { fakeBackend } from "./fake_backend";
@@ -199,4 +200,35 @@ test("a slow search keeps the loader until it answers; a newer one answering fir
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText("Corniche Pearl Hotel");
+});
+
+/** Serious and critical axe findings; contrast is the product's fixed palette. */
+async function findings(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== "running"),
+  );
+  const results = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  return results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(" ")) }));
+}
+
+test("the search, its filters and its sort menu have no serious accessibility findings", async ({
+  page,
+}) => {
+  await signInAsSeededUser(page, "ar");
+  await openSearch(page, ar);
+  expect(await findings(page), "before a result").toEqual([]);
+  await box(page, ar).fill("e");
+  await box(page, ar).press("Enter");
+  await expect(rows(page).first()).toBeVisible();
+  expect(await findings(page), "results").toEqual([]);
+  await search(page)
+    .getByRole("button", { name: ar("filter") })
+    .click();
+  expect(await findings(page), "filters").toEqual([]);
+  await search(page)
+    .getByRole("button", { name: ar("sort"), exact: true })
+    .click();
+  expect(await findings(page), "sort menu").toEqual([]);
 });
