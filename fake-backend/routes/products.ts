@@ -140,7 +140,8 @@ export function productRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
       .filter((p) => !categoryId || p.categoryId === categoryId)
       .filter((p) => !type || p.type === type)
       .filter((p) => !priceRange || p.priceRange === priceRange)
-      .filter((p) => !rate || Math.round(Number(averageRate(view, p.id) || 0)) === rate);
+      // A rating is a floor: "4" finds what is rated 4 or better, as the stars of the filter read.
+      .filter((p) => !rate || Number(averageRate(view, p.id) || 0) >= rate);
     const sorters: Record<string, (a: SeedProduct, b: SeedProduct) => number> = {
       rate: (a, b) => Number(averageRate(view, b.id) || 0) - Number(averageRate(view, a.id) || 0),
       price_range: (a, b) => a.priceRange - b.priceRange,

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { NetworkImage, placeholderAssets } from "./network_image";
 import { photoList } from "./review_values";
 
@@ -57,10 +58,19 @@ export function ReviewPhotoStrip({
   onPhotoTap,
   photoLabel,
 }: PhotoStripProps) {
+  const { t } = useTranslation();
+  const photos = photoList(images);
   const box = { inlineSize: photoWidth, blockSize: photoHeight };
   return (
-    <div className="review-card__photos" style={{ blockSize: photoHeight }}>
-      {photoList(images).map((photo, i) => (
+    <div
+      className="review-card__photos"
+      style={{ blockSize: photoHeight }}
+      // Photos wider than the card scroll sideways, so keyboard users can reach and scroll them too.
+      {...(photos.length > 0
+        ? { role: "region", "aria-label": t("reviewPhoto"), tabIndex: 0 }
+        : {})}
+    >
+      {photos.map((photo, i) => (
         <StripPhoto
           // biome-ignore lint/suspicious/noArrayIndexKey: an address may repeat; the list never reorders.
           key={i}

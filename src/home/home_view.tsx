@@ -1,8 +1,228 @@
+import { IonContent } from "@ionic/react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { PlaceholderPage } from "@/ui/global/placeholder_page";
+import { AutoSizeText } from "@/component/auto_size_text";
+import { viewColors } from "@/component/colors";
+import { HeaderComponent } from "@/component/header_notification_compare";
+import { LoaderLayer } from "@/component/loader_layer";
+import { ReviewComponentShape } from "@/component/review_component_shape";
+import type { ReviewRecord } from "@/component/review_values";
+import { SharedPreference } from "@/resource/shared_preference";
+import { UserRepository } from "@/resource/user/user_repository";
+import type { user_interests } from "@/responses/user_interests";
+import { useReviewListActions } from "@/review/review_list_actions";
+import {
+  AllReviews,
+  CategoryMoreView,
+  CategoryReview,
+  FollowerProfile,
+  ProductDetail,
+  ReviewDetail,
+} from "@/ui/screens";
+import { debugLog } from "@/utils/debug_log";
+import { Globals } from "@/utils/globals";
+import { useCompare, useDarkTheme } from "@/utils/holders";
+import { LatestOnly } from "@/utils/latest_only";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { MyCustomRoute, type PageRoute } from "@/utils/navigation/routes";
+import { useResult } from "@/utils/use_result";
+import { useWindowSize } from "@/utils/window_size";
+import { nameLine } from "./home_texts";
+import { type Interest, InterestsStrip } from "./interests_strip";
+import { openSearchView } from "./open_search";
+import { SearchOpener } from "./search_box";
+import "./home_view.css";
 
-/** The home feed (page 0 of the main view). */
+/** The feed asks for this many of the most recent reviews, on every load. */
+const FEED_COUNT = 10;
+
+/**
+ * The home tab: the greeting, the search box, the followed categories and the ten most
+ * recent reviews. The reviews live in the app-wide compare holder, not here, so a screen
+ * that refills them (the product page, a profile) updates this feed too.
+ */
 export function HomeView() {
   const { t } = useTranslation();
-  return <PlaceholderPage title={t("home")} />;
+  const { width: W, height: H } = useWindowSize();
+  // Watched: the page redraws in the other palette when the theme changes.
+  useDarkTheme();
+  // Watched: the feed redraws on every new list of reviews and every change of the basket.
+  const compare = useCompare();
+  const screen = useResult();
+  const [name, setName] = useState<string | null>(null);
+  const [currentUserId, setCurrentUserId] = useState<number | null>(null);
+  const [interests, setInterests] = useState<user_interests | null>(null);
+  const [isLoading, setLoading] = useState(true);
+  const [feedLoads] = useState(() => new LatestOnly());
+
+  const getHomeReviews = useCallback(() => {
+    const isLatest = feedLoads.next();
+    const bar = () => screen.showMessageBar(t("somethingIsWrong"));
+    void screen.handle(() => new UserRepository().getHomeReviews(FEED_COUNT), {
+      // One assignment, which tells the feed; an older load answering late changes nothing.
+      response: (response) => {
+        if (isLatest()) compare.reviewsResponse = response;
+      },
+      noResponse: bar,
+      clientError: bar,
+      otherError: (error) => debugLog(String(error)),
+      complete: () => setLoading(false),
+    });
+  }, [screen, compare, feedLoads, t]);
+
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads run once, when the tab is built.
+  useEffect(() => {
+    // Once per screen, also where development mounts it twice.
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const preferences = new SharedPreference();
+      setName(await preferences.getUserName());
+      setCurrentUserId(await preferences.getUserId());
+    })();
+    getHomeReviews();
+    void screen.plainLoad(() => new UserRepository().getUserInterests(), setInterests);
+  }, []);
+
+  const actions = useReviewListActions({
+    width: W,
+    height: H,
+    currentUserId,
+    reload: getHomeReviews,
+    setLoading,
+    otherErrorKey: "somethingIsWrong",
+  });
+
+  /** Opens a screen that closes with true after a change there; then the feed, never the interests, loads again. */
+  const openAndReload = (route: PageRoute<boolean>) =>
+    void appNavigator.push(route).then((changed) => {
+      if (changed === true) getHomeReviews();
+    });
+  const openReview = (reviewId: number) =>
+    openAndReload(
+      new MyCustomRoute<boolean>(() => <ReviewDetail reviewId={reviewId} />, "review_detail"),
+    );
+  const openInterest = (interest: Interest) => {
+    const categoryId = interest.id;
+    if (categoryId === null) return;
+    openAndReload(
+      new MyCustomRoute<boolean>(
+        () => (
+          <CategoryReview
+            categoryId={categoryId}
+            categoryName={typeof interest.name === "string" ? interest.name : ""}
+          />
+        ),
+        "category_review",
+      ),
+    );
+  };
+
+  // Every callback takes the review the card was drawn from, so it acts on that review
+  // even when the list changed under it since.
+  const card = (review: ReviewRecord) => {
+    const { id, userId, productId, categoryId } = review;
+    // The list keeps only reviews with an id; the check says so to the types.
+    if (id === null) return null;
+    return (
+      <ReviewComponentShape
+        key={id}
+        item={review}
+        width={W}
+        height={H}
+        onLike={() => actions.likeReview(id)}
+        onDislike={() => actions.disLikeReview(id)}
+        onMore={() => {
+          // A card without its author, product or category cannot offer the sheet's actions.
+          if (userId === null || productId === null || categoryId === null) return;
+          actions.showMoreBottomSheet({ userId, reviewId: id, productId, categoryId });
+        }}
+        onComment={() => openReview(id)}
+        onSeeMore={() => openReview(id)}
+        onAuthorTap={() => {
+          if (userId === null) return;
+          openAndReload(
+            new MyCustomRoute<boolean>(
+              () => <FollowerProfile userId={userId} />,
+              "follower_profile",
+            ),
+          );
+        }}
+        onProductTap={() => {
+          if (productId === null) return;
+          openAndReload(
+            new MyCustomRoute<boolean>(
+              () => <ProductDetail productId={productId} />,
+              "product_detail",
+            ),
+          );
+        }}
+      />
+    );
+  };
+
+  const reviews = compare.reviewsResponse?.data ?? null;
+  const english = Globals.selectedLang === "en";
+  const inset = W * 0.064;
+  return (
+    <>
+      <IonContent className="home-view app-page-content">
+        <header className="home-view__header" style={{ paddingInline: inset }}>
+          <div className="home-view__row">
+            <img src="/assets/icon.png" alt="" className="home-view__icon" />
+            <h1 className="home-view__name" style={{ textAlign: english ? "left" : "right" }}>
+              <AutoSizeText sizes={[16, 14, 12]} oneLine className="home-view__name-text">
+                {nameLine(name)}
+              </AutoSizeText>
+            </h1>
+            <HeaderComponent width={W} height={H} />
+          </div>
+          <SearchOpener onOpen={openSearchView} />
+        </header>
+        <div style={{ paddingInline: inset }}>
+          <InterestsStrip
+            interests={interests?.data ?? null}
+            width={W}
+            height={H}
+            onInterest={openInterest}
+            onMore={() =>
+              openAndReload(
+                new MyCustomRoute<boolean>(() => <CategoryMoreView />, "category_more_view"),
+              )
+            }
+          />
+          <div className="home-view__title-row">
+            <h2 className="home-view__title">
+              <AutoSizeText sizes={[16, 14, 12]} oneLine>
+                {t("recentReviews")}
+              </AutoSizeText>
+            </h2>
+            <button
+              type="button"
+              className="home-view__see-all"
+              style={{ color: viewColors.orange }}
+              onClick={() =>
+                openAndReload(new MyCustomRoute<boolean>(() => <AllReviews />, "all_reviews"))
+              }
+            >
+              {t("seeAll")}
+            </button>
+          </div>
+          {reviews !== null && reviews.length === 0 && (
+            <div className="home-view__empty">
+              <img src="/assets/no_reviews_image.png" alt="" className="home-view__empty-image" />
+              <p>{t("opesEmptyReviews")}</p>
+            </div>
+          )}
+          {reviews !== null && reviews.length > 0 && (
+            <section className="home-view__feed" aria-label={t("recentReviews")}>
+              {reviews.map(card)}
+            </section>
+          )}
+        </div>
+      </IonContent>
+      <LoaderLayer loading={isLoading} label={t("loading")} />
+    </>
+  );
 }

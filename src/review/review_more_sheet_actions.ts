@@ -8,6 +8,8 @@ import type { ScreenResults } from "@/utils/use_result";
 export interface SheetActionOptions {
   otherErrorKey: OtherErrorKey;
   onDone: () => void;
+  /** The screen's loading flag, where the action raises one: up while the call runs. */
+  setLoading?: (loading: boolean) => void;
 }
 
 /** The backend says in its own words what it did; an answer without words shows nothing. */
@@ -19,10 +21,11 @@ function showServerMessage(results: ScreenResults, response: react_response): vo
 export function deleteReview(
   results: ScreenResults,
   reviewId: number,
-  { otherErrorKey, onDone }: SheetActionOptions,
+  { otherErrorKey, onDone, setLoading }: SheetActionOptions,
 ): Promise<void> {
   return results.action(() => new UserRepository().deleteReview(reviewId), {
     otherErrorKey,
+    setLoading,
     onSuccess: (response) => {
       showServerMessage(results, response);
       onDone();

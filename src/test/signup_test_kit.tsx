@@ -44,5 +44,5 @@ export function renderStep(step: ReactElement, { strict = false } = {}) {
   /** The props of the page pushed `index`-th, as its route builds it. */
   const pushedProps = (index = 0) =>
     (pushed[index]?.builder() as ReactElement<Record<string, unknown>> | undefined)?.props;
-  return { pushed, pushedProps, closed };
+  return { pushed, pushedProps, closed, holders };
 }

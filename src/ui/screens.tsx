@@ -78,3 +78,15 @@ export const LocationPicker = lazy(() =>
 export const CustomSearchScaffold = lazy(() =>
   import("@/product/place_search").then((m) => ({ default: m.CustomSearchScaffold })),
 );
+export const SearchView = lazy(() =>
+  import("@/home/search_view").then((m) => ({ default: m.SearchView })),
+);
+export const AllReviews = lazy(() =>
+  import("@/review/all_reviews").then((m) => ({ default: m.AllReviews })),
+);
+export const CategoryReview = lazy(() =>
+  import("@/review/category_review").then((m) => ({ default: m.CategoryReview })),
+);
+export const CategoryMoreView = lazy(() =>
+  import("@/home/category_more").then((m) => ({ default: m.CategoryMoreView })),
+);

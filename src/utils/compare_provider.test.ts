@@ -91,4 +91,13 @@ describe("the compare basket", () => {
     expect(b.provider.reviewsResponse?.data).toBeNull();
     expect(b.notified).toHaveBeenCalledTimes(2);
   });
+
+  it("tells the feed of every new list of reviews, once per assignment", () => {
+    const b = basket([]);
+    const first = reviews_list_response.fromJson({ data: [] });
+    b.provider.reviewsResponse = first;
+    b.provider.reviewsResponse = first;
+    expect(b.provider.reviewsResponse).toBe(first);
+    expect(b.notified).toHaveBeenCalledTimes(2);
+  });
 });

@@ -7,7 +7,7 @@ import { Observable } from "./observable";
 export class CompareProvider extends Observable {
   comparedProductList: number[] = [];
   comparedCategoryList: number[] = [];
-  reviewsResponse: reviews_list_response | null = null;
+  private reviews: reviews_list_response | null = null;
   /**
    * Where the refusals are shown: the calling screen's `useResult()`, set right
    * before `addItemToCompare`, so a refusal shows as that screen's bar and not
@@ -42,8 +42,21 @@ export class CompareProvider extends Observable {
     this.notifyListeners();
   }
 
+  /**
+   * The home feed's recent reviews, null until first loaded. Every assignment notifies,
+   * so whichever screen refills it, the feed redraws from the new list at once; a refill
+   * is one assignment, never "clear, then fill", so the feed is never caught empty.
+   */
+  get reviewsResponse(): reviews_list_response | null {
+    return this.reviews;
+  }
+
+  set reviewsResponse(response: reviews_list_response | null) {
+    this.reviews = response;
+    this.notifyListeners();
+  }
+
   clearReviews(): void {
     this.reviewsResponse = new reviews_list_response();
-    this.notifyListeners();
   }
 }
