@@ -101,12 +101,13 @@ for (const [locale, t] of locales) {
     await expect(cards(page)).toHaveCount(10);
     const loads = (await requestsTo(request, RECENT)).length;
     await cards(page).first().getByText(t("seeMore")).click();
-    await expect(page.getByText("#60")).toBeVisible();
+    const review = page.locator('[data-card="review-detail"]');
+    await expect(review).toBeVisible();
     await page
       .getByRole("button", { name: t("back") })
       .last()
       .click();
-    await expect(page.getByText("#60")).toHaveCount(0);
+    await expect(review).toHaveCount(0);
     await expect(cards(page)).toHaveCount(10);
     await cards(page).first().locator(".review-card__product").click();
     await expect(page.getByText("#40")).toBeVisible();
