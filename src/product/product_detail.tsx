@@ -2,6 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
+import { viewColors } from "@/component/colors";
 import { HeaderBand } from "@/component/header_band";
 import { HeaderComponent } from "@/component/header_notification_compare";
 import { LoaderLayer } from "@/component/loader_layer";
@@ -182,6 +183,7 @@ export function ProductDetail({ productId }: { productId: number }) {
                 <InformationTab
                   data={data}
                   separatorColor={separatorColor}
+                  priceColor={dark ? viewColors.idleGrey : viewColors.black}
                   onMap={
                     point
                       ? () => void launchUrl(mapsSearchAddress(point.latitude, point.longitude))

@@ -60,12 +60,14 @@ export function TabCard({ children, name }: { children: ReactNode; name: string 
 export interface InformationTabProps {
   data: ProductDetailDataData;
   separatorColor: string;
+  /** The lit dollar signs' colour, from the theme. */
+  priceColor: string;
   /** Absent when the product is no venue or its location does not parse. */
   onMap?: () => void;
 }
 
 /** Price level, description, specifications and, for a venue, its place on the map. */
-export function InformationTab({ data, separatorColor, onMap }: InformationTabProps) {
+export function InformationTab({ data, separatorColor, priceColor, onMap }: InformationTabProps) {
   const { t } = useTranslation();
   const specifications = Array.isArray(data.specifications) ? data.specifications : [];
   return (
@@ -74,7 +76,7 @@ export function InformationTab({ data, separatorColor, onMap }: InformationTabPr
         <AutoSizeText sizes={[14, 12, 10]} oneLine className="product-detail__bold">
           {t("priceRange")}
         </AutoSizeText>
-        <PriceBar level={data.priceRange} size={18} />
+        <PriceBar level={data.priceRange} size={18} litColor={priceColor} />
       </div>
       <MySeparator height={1} color={separatorColor} />
       <AutoSizeText sizes={[14, 12, 10]} className="product-detail__bold product-detail__start">
