@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, request, test } from "@playwright/test";
 import type { Fault } from "../fake-backend/control";
 import { ar, en } from "./app";
@@ -265,4 +266,33 @@ test("the favourite failing, malformed or slow: its bar, and the page stays usab
   await expect(favourite(page)).toHaveAttribute("data-active", "true");
   // Failures changed nothing; only the last toggle's reload did.
   await leave(page, "true");
+});
+
+test("the three tabs and the sheet have no serious accessibility findings", async ({ page }) => {
+  await start(page, "ar", ar);
+  await openProduct(page, VENUE);
+  // Contrast is left out: the colours are the product's fixed palette. The shared header
+  // is another screen's concern.
+  const findings = async () =>
+    (
+      await new AxeBuilder({ page })
+        .disableRules(["color-contrast"])
+        .exclude(".header-component")
+        .analyze()
+    ).violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(" ")) }));
+  for (const key of ["information", "reviews", "buyOffer"]) {
+    await tab(page, ar, key).click();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== "running"),
+    );
+    expect(await findings(), key).toEqual([]);
+  }
+  await page.getByRole("button", { name: ar("productOptions") }).click();
+  await expect(page.locator('[data-view="product-more-sheet"]')).toBeVisible();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== "running"),
+  );
+  expect(await findings(), "product sheet").toEqual([]);
 });
