@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import "@testing-library/jest-dom/vitest";
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatform } from "@/platform/registry";
 import type { UrlLauncherService } from "@/platform/url_launcher/types";
@@ -9,7 +10,9 @@ import { UserRepository } from "@/resource/user/user_repository";
 import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
 import { en, renderStep } from "@/test/signup_test_kit";
 import { CompareProvider } from "@/utils/compare_provider";
+import { DarkThemeProvider } from "@/utils/dark_theme_provider";
 import { Globals } from "@/utils/globals";
+import { HoldersProvider } from "@/utils/holders";
 import { messageBar } from "@/utils/message_bar";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { UiUtils } from "@/utils/ui_utils";
@@ -236,6 +239,46 @@ async function reviewIdsOf(productId: number): Promise<number[]> {
   const response = await new UserRepository().getProductDetail(productId);
   return (response?.data?.reviews ?? []).map((r) => r.id as number);
 }
+
+describe("the review sheet on the product page", () => {
+  it("deleting the own review shows the server's words and lists the reviews again", async () => {
+    let sheet: ReactNode = null;
+    vi.spyOn(UiUtils, "showBottomSheetScreen").mockImplementation((child) => {
+      sheet = child;
+    });
+    vi.spyOn(UiUtils, "closeBottomSheet").mockImplementation(() => {});
+    const holders = renderStep(<ProductDetail productId={1} />);
+    await loaded();
+    tab("reviews");
+    const cards = await screen.findAllByRole("article");
+    // Once the user id is read, the own review shows no follow button.
+    const own = await waitFor(() => {
+      const found = cards.find((card) =>
+        card.querySelector('.review-card__follow[aria-hidden="true"]'),
+      );
+      expect(found).toBeDefined();
+      return found;
+    });
+    fireEvent.click(own?.querySelector('[data-reaction="more"]') as HTMLElement);
+    expect(holders.pushed).toHaveLength(0);
+    render(
+      <HoldersProvider holders={{ compare: new CompareProvider(), theme: new DarkThemeProvider() }}>
+        {sheet}
+      </HoldersProvider>,
+    );
+    fireEvent.click(screen.getByRole("button", { name: en("deleteReview") }));
+    await waitFor(() => expect(messageBar.bars).toHaveLength(1));
+    await waitFor(async () => expect(await requests("/api/products/1")).toHaveLength(2));
+    expect((await fakeBackend.log()).some((r) => r.path === "/api/clients/review/delete/1")).toBe(
+      true,
+    );
+    await waitFor(() => expect(screen.getAllByRole("article")).toHaveLength(cards.length - 1));
+    expect(screen.getByRole("tab", { name: en("reviews") })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+  });
+});
 
 describe("the product sheet", () => {
   it.each([
