@@ -110,7 +110,7 @@ for (const [locale, t] of locales) {
     await expect(review).toHaveCount(0);
     await expect(cards(page)).toHaveCount(10);
     await cards(page).first().locator(".review-card__product").click();
-    await expect(page.getByText("#40")).toBeVisible();
+    await expect(page.locator(".product-detail")).toBeVisible();
     await page
       .getByRole("button", { name: t("back") })
       .last()

@@ -19,4 +19,6 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;
   /** The Android signing certificate's SHA-1, for the Places requests' app-identity header. */
   readonly VITE_ANDROID_CERT_SHA1?: string;
+  /** The public maps site a venue's location opens on; Google Maps when unset. */
+  readonly VITE_MAPS_SEARCH_URL?: string;
 }

@@ -7,6 +7,8 @@ export interface PriceBarProps {
   level: unknown;
   /** One icon's side in CSS pixels. */
   size: number;
+  /** The lit icons in one colour; absent: the icon's own green. */
+  litColor?: string;
 }
 
 const dollarAsset = "/assets/dollar.svg";
@@ -15,7 +17,7 @@ const dollarAsset = "/assets/dollar.svg";
  * A product's price level as five dollar signs, lit from the start side in half steps like
  * the half-step star bar; the rest in the theme's disabled colour. It takes no touch.
  */
-export function PriceBar({ level, size }: PriceBarProps) {
+export function PriceBar({ level, size, litColor }: PriceBarProps) {
   const lit = roundRating(level, "half");
   return (
     <span
@@ -31,7 +33,11 @@ export function PriceBar({ level, size }: PriceBarProps) {
           <TintedIcon asset={dollarAsset} color="var(--app-disabled-color)" size={size} />
           {fill > 0 && (
             <span className="price-bar__lit" style={{ inlineSize: `${fill * 100}%` }}>
-              <img src={dollarAsset} alt="" />
+              {litColor ? (
+                <TintedIcon asset={dollarAsset} color={litColor} size={size} />
+              ) : (
+                <img src={dollarAsset} alt="" />
+              )}
             </span>
           )}
         </span>

@@ -10,6 +10,7 @@ import type { LocalNotificationService } from "./local_notifications/types";
 import type { MapViewService } from "./map_view/types";
 import type { MessagingService } from "./messaging/types";
 import type { PhoneAuthService } from "./phone_auth/types";
+import type { UrlLauncherService } from "./url_launcher/types";
 
 /** Every device and vendor service the app uses, one implementation each. */
 export interface Platform {
@@ -26,6 +27,7 @@ export interface Platform {
   multiImagePicker: MultiImagePickerService;
   mapView: MapViewService;
   geocoder: GeocoderService;
+  urlLauncher: UrlLauncherService;
 }
 
 /** The services both variants share. */

@@ -12,6 +12,7 @@ import { googleMapView } from "./map_view/google_maps";
 import { firebaseMessaging } from "./messaging/firebase_messaging";
 import { firebasePhoneAuth } from "./phone_auth/firebase_phone_auth";
 import type { Platform, SharedServices } from "./platform";
+import { capacitorAppLauncher } from "./url_launcher/capacitor_app_launcher";
 
 export type { Platform } from "./platform";
 
@@ -34,6 +35,7 @@ function vendorServices(): Platform {
     multiImagePicker: capacitorGalleryPicker,
     mapView: googleMapView,
     geocoder: nativeGeocoder,
+    urlLauncher: capacitorAppLauncher,
     ...shared,
   };
 }

@@ -10,6 +10,7 @@ import { mapViewStandIn } from "./map_view/stand_in";
 import { messagingStandIn } from "./messaging/stand_in";
 import { phoneAuthStandIn } from "./phone_auth/stand_in";
 import type { Platform, SharedServices } from "./platform";
+import { urlLauncherStandIn } from "./url_launcher/stand_in";
 
 /**
  * The local stand-ins, with their handles published for the browser tests.
@@ -28,6 +29,7 @@ export function standInServices(shared: SharedServices): Platform {
   const multiImagePicker = multiImagePickerStandIn();
   const mapView = mapViewStandIn();
   const geocoder = geocoderStandIn();
+  const urlLauncher = urlLauncherStandIn();
   if (typeof window !== "undefined") {
     window.korvaneStandIns = {
       attribution: attribution.controls,
@@ -41,6 +43,7 @@ export function standInServices(shared: SharedServices): Platform {
       multiImagePicker: multiImagePicker.controls,
       mapView: mapView.controls,
       geocoder: geocoder.controls,
+      urlLauncher: urlLauncher.controls,
     };
   }
   return {
@@ -55,6 +58,7 @@ export function standInServices(shared: SharedServices): Platform {
     multiImagePicker: multiImagePicker.service,
     mapView: mapView.service,
     geocoder: geocoder.service,
+    urlLauncher: urlLauncher.service,
     ...shared,
   };
 }

@@ -19,6 +19,7 @@ export interface StandInScript {
   imagePicker?: ImagePickerScript;
   multiImagePicker?: MultiImagePickerScript;
   geocoder?: GeocoderScript;
+  urlLauncher?: UrlLauncherScript;
 }
 
 export interface AttributionControls {
@@ -158,6 +159,18 @@ export interface MapViewControls {
   topInset: number;
 }
 
+/** Whether the URL launcher can open web addresses; true when absent. */
+export interface UrlLauncherScript {
+  canLaunch?: boolean;
+}
+
+export interface UrlLauncherControls {
+  /** Every address the app asked about, in order. */
+  asked: string[];
+  /** Every address that would have opened outside the app, in order. */
+  launched: string[];
+}
+
 /** The handles a test drives the stand-ins with, as `window.korvaneStandIns`. */
 export interface KorvaneStandIns {
   attribution: AttributionControls;
@@ -171,6 +184,7 @@ export interface KorvaneStandIns {
   multiImagePicker: MultiImagePickerControls;
   mapView: MapViewControls;
   geocoder: GeocoderControls;
+  urlLauncher: UrlLauncherControls;
 }
 
 declare global {

@@ -17,6 +17,8 @@ export interface Settings {
    * restricted to the Android app checks; the app cannot read it at run time.
    */
   androidCertSha1: string;
+  /** The public maps site whose "/maps/search/" page shows a venue's location (the maps app claims it on a phone). */
+  mapsSearchUrl: string;
 }
 
 /** A whole number of milliseconds above zero, else 30 s: long enough for a slow phone network. */
@@ -33,6 +35,7 @@ let current: Settings = {
   placesApiKey: import.meta.env.VITE_PLACES_API_KEY ?? "",
   mapsApiKey: import.meta.env.VITE_GOOGLE_MAPS_API_KEY ?? "",
   androidCertSha1: import.meta.env.VITE_ANDROID_CERT_SHA1 ?? "",
+  mapsSearchUrl: import.meta.env.VITE_MAPS_SEARCH_URL || "https://www.google.com",
 };
 
 export function settings(): Readonly<Settings> {
