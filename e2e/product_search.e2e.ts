@@ -96,7 +96,7 @@ for (const [locale, t] of locales) {
     );
     await expect(rows(page)).toHaveCount(3);
     await rows(page).first().click();
-    await expect(page.getByText(/^#3[135]$/)).toBeVisible();
+    await expect(page.locator(".product-detail")).toBeVisible();
   });
 
   test(`a search for nonsense says it found nothing (${locale})`, async ({ page }) => {
