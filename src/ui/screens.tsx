@@ -78,3 +78,13 @@ export const LocationPicker = lazy(() =>
 export const CustomSearchScaffold = lazy(() =>
   import("@/product/place_search").then((m) => ({ default: m.CustomSearchScaffold })),
 );
+/** The product and place search; opened as a transparent overlay. */
+export const SearchView = lazy(() =>
+  import("./global/search_view_placeholder").then((m) => ({ default: m.SearchView })),
+);
+export const AllReviews = lazy(() =>
+  import("@/review/all_reviews").then((m) => ({ default: m.AllReviews })),
+);
+export const CategoryReview = lazy(() =>
+  import("@/review/category_review").then((m) => ({ default: m.CategoryReview })),
+);
