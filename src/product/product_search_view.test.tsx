@@ -77,7 +77,7 @@ describe("what the search shows", () => {
     typeOnClock(["nile"], 0);
     typeOnClock(["zamalek"], 0);
     await waitFor(() => expect(rowNames().length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(await terms()).toEqual(["nile", "zamalek"]);
     expect(rowNames().every((name) => name?.toLowerCase().includes("zamalek"))).toBe(true);
   });

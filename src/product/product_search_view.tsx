@@ -105,6 +105,7 @@ export function ProductSearchView() {
             label={t("search")}
             items={found}
             estimateSize={72}
+            gap={10}
             itemKey={(product) => product.id ?? ""}
             renderItem={(product) => (
               <div style={{ paddingInline: width * 0.064 }}>

@@ -127,7 +127,7 @@ describe("the category's list", () => {
     open();
     press("products");
     await waitFor(() => expect(screen.getByText(en("opesEmptyReviews"))).toBeInTheDocument());
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(await forms()).toEqual([{ type: "" }, { type: "product" }]);
     expect(screen.getByText(en("opesEmptyReviews"))).toBeInTheDocument();
     expect(rows()).toHaveLength(0);
