@@ -13,7 +13,10 @@ async function openAddPage(page: Page, locale: Locale, t: T, dark = false) {
 const field = (page: Page, t: T) => page.getByRole("searchbox", { name: t("whatYouWantToReview") });
 const rows = (page: Page) => page.locator(".product-search .product-row .shared-row__bold");
 
-const seeded = { en: ["Nile Ember", "Nile Ember Grill"], ar: ["جمرة النيل", "مشويات جمرة النيل"] };
+const seeded: Record<Locale, [string, string]> = {
+  en: ["Nile Ember", "Nile Ember Grill"],
+  ar: ["جمرة النيل", "مشويات جمرة النيل"],
+};
 
 for (const [locale, t] of locales) {
   test(`search a seeded product, review it, come back; nonsense leads to the product form (${locale})`, async ({

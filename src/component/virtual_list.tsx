@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useRef } from "react";
+import { memo, type ReactNode, useRef } from "react";
 import "./virtual_list.css";
 
 export interface VirtualListProps<T> {
@@ -13,6 +13,14 @@ export interface VirtualListProps<T> {
   className?: string;
   label?: string;
 }
+
+/**
+ * One row's content. Scrolling redraws the list, not its rows: a row drawn already is
+ * kept as long as its record and the screen's way of drawing it are the same.
+ */
+const Row = memo(function Row<T>({ item, render }: { item: T; render: (item: T) => ReactNode }) {
+  return render(item);
+}) as <T>(props: { item: T; render: (item: T) => ReactNode }) => ReactNode;
 
 /**
  * A list that fills the space it is given and scrolls by itself, drawing only the
@@ -35,6 +43,9 @@ export function VirtualList<T>({
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index] as T),
     overscan: 4,
+    // Rows scrolled in are drawn in React's own task rather than inside the scroll
+    // event, so a frame that brings several rows does not grow into one long task.
+    useFlushSync: false,
     gap,
   });
   return (
@@ -54,7 +65,7 @@ export function VirtualList<T>({
             className="virtual-list__row"
             style={{ transform: `translateY(${row.start}px)` }}
           >
-            {renderItem(items[row.index] as T)}
+            <Row item={items[row.index] as T} render={renderItem} />
           </li>
         ))}
       </ul>

@@ -100,7 +100,7 @@ export function AllReviews() {
               className="all-reviews__list"
               label={t("allReviews")}
               items={reviews}
-              estimateSize={height * 0.42}
+              estimateSize={height * 0.6}
               gap={16}
               itemKey={(review) => review.id ?? ""}
               renderItem={(review) => (

@@ -146,7 +146,7 @@ export function CategoryReview({ categoryId, categoryName }: CategoryReviewProps
               label={categoryName}
               items={items}
               estimateSize={72}
-            gap={10}
+              gap={10}
               itemKey={(item) => item.id ?? ""}
               renderItem={(item) => (
                 <div style={{ paddingInline: width * 0.064 }}>
