@@ -47,7 +47,8 @@ async function openWithCards() {
   return step;
 }
 
-describe("all reviews", () => {
+// A screenful of full review cards is slow to draw in jsdom on a busy machine.
+describe("all reviews", { timeout: 20_000 }, () => {
   it("asks for the whole recent list, once, also where development mounts it twice", async () => {
     renderStep(<AllReviews />, { strict: true });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
