@@ -15,7 +15,8 @@ export function fakeBackend(request: APIRequestContext) {
     return response;
   };
   return {
-    reset: async () => void (await send("/reset")),
+    /** `bigLists` adds 1,000 recent reviews and 500 items in category 1. */
+    reset: async (options: { bigLists?: boolean } = {}) => void (await send("/reset", options)),
     fail: async (fault: Fault) => void (await send("/faults", fault)),
     log: async () => (await (await send("/log")).json()) as LoggedRequest[],
   };

@@ -57,7 +57,7 @@ export function createFakeBackend() {
   app.route(PLACES_BASE, places);
   app.route(
     CONTROL_BASE,
-    control.routes(() => store.reset()),
+    control.routes((options) => store.reset(options)),
   );
   return { app, store, control };
 }

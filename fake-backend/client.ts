@@ -1,4 +1,4 @@
-import type { Fault, LoggedRequest } from "./control.ts";
+import type { Fault, LoggedRequest, ResetOptions } from "./control.ts";
 import { CONTROL_HEADERS } from "./control_request.ts";
 import { CONTROL_BASE } from "./paths.ts";
 
@@ -16,8 +16,8 @@ export class FakeBackendClient {
     return response;
   }
 
-  async reset(): Promise<void> {
-    await this.send("/reset");
+  async reset(options: Partial<ResetOptions> = {}): Promise<void> {
+    await this.send("/reset", options);
   }
 
   async log(): Promise<LoggedRequest[]> {

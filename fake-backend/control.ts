@@ -22,6 +22,12 @@ export interface Fault {
 
 type Env = { Bindings: HttpBindings };
 
+/** How a reset seeds the store. */
+export interface ResetOptions {
+  /** Adds 1,000 recent reviews and 500 items in one category, for tests of long lists. */
+  bigLists: boolean;
+}
+
 /** The log of requests and the fault switches, shared by the fake services. */
 export class FakeControl {
   log: LoggedRequest[] = [];
@@ -66,11 +72,12 @@ export class FakeControl {
    * The control surface tests drive over HTTP. Every route is a POST with a JSON
    * body and the control header (see `onlyControlRequests`), reading the log too.
    */
-  routes(reset: () => void): Hono<ControlEnv> {
+  routes(reset: (options: ResetOptions) => void): Hono<ControlEnv> {
     const app = new Hono<ControlEnv>();
     app.use("*", onlyControlRequests());
     app.post("/reset", (c) => {
-      reset();
+      const body = c.get("controlBody") as Partial<ResetOptions> | undefined;
+      reset({ bigLists: body?.bigLists === true });
       this.clear();
       return c.json({ ok: true });
     });

@@ -1,3 +1,4 @@
+import { addBigLists } from "./seed/big_lists.ts";
 import { seedCategories } from "./seed/categories.ts";
 import { createSeed } from "./seed/data.ts";
 import type { SeedData, SeedUser } from "./seed/types.ts";
@@ -47,8 +48,9 @@ export class FakeStore {
     this.reset();
   }
 
-  reset(): void {
+  reset({ bigLists = false }: { bigLists?: boolean } = {}): void {
     this.data = createSeed();
+    if (bigLists) addBigLists(this.data);
     this.categories = structuredClone(seedCategories);
     this.avatarUploads.clear();
     this.mainImageUploads.clear();

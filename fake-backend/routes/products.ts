@@ -122,6 +122,12 @@ function distance(product: SeedProduct, lat: number, lng: number): number {
   return Math.hypot(Number(product.latitude) - lat, Number(product.longitude) - lng);
 }
 
+/** The search looks at what the asker reads: the name and the category in their language. */
+function matchesTerm(view: View, product: SeedProduct, term: string): boolean {
+  const category = view.categoryName(product.categoryId) ?? "";
+  return [product.name[view.lang], category].some((text) => text.toLowerCase().includes(term));
+}
+
 export function productRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
   api.post("/api/products/search", async (c) => {
     const view = new View(store, c, c.get("user"));
@@ -136,7 +142,7 @@ export function productRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
       store.data.reviews.filter((r) => r.productId === p.id).length;
     const found = store.data.products
       .filter((p) => listed(p, c.get("user").id))
-      .filter((p) => !term || p.name.en.toLowerCase().includes(term) || p.name.ar.includes(term))
+      .filter((p) => !term || matchesTerm(view, p, term))
       .filter((p) => !categoryId || p.categoryId === categoryId)
       .filter((p) => !type || p.type === type)
       .filter((p) => !priceRange || p.priceRange === priceRange)

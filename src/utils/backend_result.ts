@@ -2,6 +2,7 @@ import i18next from "i18next";
 import type { TranslationKey } from "@/i18n/translation_key";
 import { HttpClientError } from "@/resource/http/errors";
 import { debugLog } from "./debug_log";
+import { LatestOnly } from "./latest_only";
 import type { MessageBarTarget } from "./message_bar";
 
 /**
@@ -146,18 +147,41 @@ export class CountedLoad<T> {
   changed = false;
   model: T | null = null;
 
+  /** Set for a list whose requests differ (a filter, a position): only the newest one is shown. */
+  private readonly latest: LatestOnly | null;
+
   constructor(
     private readonly screen: ResultScreen,
     /** Redraws the screen after each change. */
     private readonly rebuild: () => void,
-  ) {}
+    { latestOnly = false }: { latestOnly?: boolean } = {},
+  ) {
+    this.latest = latestOnly ? new LatestOnly() : null;
+  }
 
   load(send: Send<T>): Promise<void> {
     const done = () => {
       this.loading = false;
       this.rebuild();
     };
-    return handleResult(this.screen, send, {
+    const request = this.latest?.begin(this.screen);
+    if (request) {
+      // An answer overtaken by a newer request is not shown, but the backend did load:
+      // it still counts, so the opener hears that the list changed.
+      const counted = start(send).then((value) => {
+        if (value != null && !request.isNewest() && this.screen.isOpen()) {
+          this.count += 1;
+          if (this.count > 1) this.changed = true;
+        }
+        return value;
+      });
+      return this.handle(request, () => counted, done);
+    }
+    return this.handle(this.screen, send, done);
+  }
+
+  private handle(screen: ResultScreen, send: Send<T>, done: () => void): Promise<void> {
+    return handleResult(screen, send, {
       response: (value) => {
         this.count += 1;
         if (this.count > 1) this.changed = true;
@@ -166,11 +190,11 @@ export class CountedLoad<T> {
       },
       noResponse: () => {
         done();
-        this.screen.showMessageBar(somethingIsWrong());
+        screen.showMessageBar(somethingIsWrong());
       },
       clientError: () => {
         done();
-        this.screen.showMessageBar(somethingIsWrong());
+        screen.showMessageBar(somethingIsWrong());
       },
       otherError: (error) => {
         debugLog(failureText(error));

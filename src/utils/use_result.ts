@@ -49,9 +49,9 @@ export function useResult(): ScreenResults {
 }
 
 /** Shape B for a screen: its counted load, redrawn after each change. */
-export function useCountedLoad<T>(): CountedLoad<T> {
+export function useCountedLoad<T>(options?: { latestOnly?: boolean }): CountedLoad<T> {
   const screen = useResult();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [load] = useState(() => new CountedLoad<T>(screen, rebuild));
+  const [load] = useState(() => new CountedLoad<T>(screen, rebuild, options));
   return load;
 }
