@@ -5,8 +5,22 @@ import { screenshotAtRest } from "./screenshot";
 const lists = serveListsPage(1051);
 const RECENT = "/api/reviews/recent";
 
-async function openAllReviews(page: Page, locale: Locale, t: T, dark = false) {
+/** All reviews' own loads: the home tab under it asks for its ten with a count. */
+const allReviewsLoads = async () => (await lists.sent(RECENT)).filter((r) => r.query === "");
+
+async function openAllReviews(
+  page: Page,
+  locale: Locale,
+  t: T,
+  dark = false,
+  fault?: Parameters<typeof lists.fail>[0],
+) {
+  const homeLoads = async () => (await lists.sent(RECENT)).filter((r) => r.query !== "").length;
+  const before = await homeLoads();
   await lists.open(page, locale, t, { dark });
+  // The home tab's own load has reached the backend, so a fault set now is all reviews'.
+  await expect.poll(homeLoads).toBeGreaterThan(before);
+  if (fault) await lists.fail(fault);
   await page.evaluate(() => window.openAllReviews());
   await expect(page.getByRole("heading", { name: t("allReviews") })).toBeVisible();
 }
@@ -24,23 +38,23 @@ for (const [locale, t] of locales) {
     await expect(cards(page).first()).toBeVisible();
     await expect(page.locator(".loader-layer")).toHaveCount(0);
     await screenshotAtRest(page, `all-reviews-${locale}-light`);
-    expect((await lists.sent(RECENT)).map((r) => r.query)).toEqual([""]);
+    expect(await allReviewsLoads()).toHaveLength(1);
 
     const before = await likeLabel(page, 1);
     await cards(page).nth(1).locator('[data-reaction="like"]').click();
     // The count changes once the list has loaded again.
     await expect.poll(() => likeLabel(page, 1)).not.toBe(before);
     expect(await lists.sent("/api/reaction/like")).toHaveLength(1);
-    expect(await lists.sent(RECENT)).toHaveLength(2);
+    expect(await allReviewsLoads()).toHaveLength(2);
 
-    // The product page is still a stand-in whose back closes without a result: no reload.
+    // The product page closes without a result when nothing changed on it: no reload.
     await cards(page).nth(1).locator(".review-card__product").click();
-    const product = page.getByRole("heading", { name: "Product", exact: true });
+    const product = page.locator(".product-detail");
     await expect(product).toBeVisible();
     await page.evaluate(() => window.systemBack());
     await expect(product).toHaveCount(0);
     await expect(cards(page).first()).toBeVisible();
-    expect(await lists.sent(RECENT)).toHaveLength(2);
+    expect(await allReviewsLoads()).toHaveLength(2);
 
     // The search box opens the search over the list, without a keyboard.
     await page.getByRole("button", { name: t("search") }).click();
@@ -71,8 +85,7 @@ test("all reviews' failures: a 500 and a malformed answer leave it blank and say
 }) => {
   const t = locales[0][1];
   for (const fault of [{ status: 500 }, { body: "{not json" }]) {
-    await lists.fail({ path: RECENT, times: 1, ...fault });
-    await openAllReviews(page, "en", t);
+    await openAllReviews(page, "en", t, false, { path: RECENT, times: 1, ...fault });
     await expect(bar(page, t("somethingIsWrong"))).toBeVisible();
     await expect(page.locator(".loader-layer")).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
@@ -83,8 +96,7 @@ test("all reviews' failures: a 500 and a malformed answer leave it blank and say
     await expect.poll(() => listResult(page)).toBe("none");
     await page.reload();
   }
-  await lists.fail({ path: RECENT, times: 1, delayMs: 1500 });
-  await openAllReviews(page, "en", t);
+  await openAllReviews(page, "en", t, false, { path: RECENT, times: 1, delayMs: 1500 });
   await expect(page.locator(".loader-layer")).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   await expect(page.locator(".loader-layer")).toHaveCount(0);

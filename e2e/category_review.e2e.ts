@@ -109,5 +109,5 @@ test("a category's failures: a 500 and a malformed answer say so and list nothin
   await expect(rows(page).first()).toBeVisible();
   await expect(page.locator(".loader-layer")).toHaveCount(0);
   await rows(page).first().click();
-  await expect(page.getByRole("heading", { name: "Product", exact: true })).toBeVisible();
+  await expect(page.locator(".product-detail")).toBeVisible();
 });

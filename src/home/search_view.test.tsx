@@ -166,7 +166,7 @@ describe("the search screen", () => {
 
   it("shows the rows in the order received, and the literal for an empty list", async () => {
     const { closed, pushedProps } = renderStep(<SearchView />);
-    type("Hotel");
+    type("Pearl");
     go();
     expect(loader()).not.toBeNull();
     await waitFor(() => expect(rows()).toHaveLength(1));
@@ -197,7 +197,7 @@ describe("the search screen", () => {
     renderStep(<SearchView />);
     type("Nile");
     go();
-    type("Hotel");
+    type("Pearl");
     go();
     await waitFor(() => expect(gates).toHaveLength(2));
     // The newer search answers first…
@@ -225,7 +225,7 @@ describe("the search screen", () => {
     "after %s shows its bar and keeps the last result and the filters",
     async (_case, fault, key) => {
       renderStep(<SearchView />);
-      await firstSearch("Hotel");
+      await firstSearch("Pearl");
       await fakeBackend.fail({ path: PATH, times: 1, ...fault });
       openFilters();
       fireEvent.click(button(en("place")));
@@ -235,7 +235,7 @@ describe("the search screen", () => {
       expect(rows()).toHaveLength(1);
       openFilters();
       expect(button(en("place"))).toHaveAttribute("aria-pressed", "true");
-      expect(box()).toHaveValue("Hotel");
+      expect(box()).toHaveValue("Pearl");
     },
   );
 });

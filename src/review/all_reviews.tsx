@@ -14,7 +14,7 @@ import type { reviews_list_response } from "@/responses/reviews_list_response";
 import { fontStack } from "@/theme/fonts";
 import { debugLog } from "@/utils/debug_log";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
-import { useCountedLoad, useResult } from "@/utils/use_result";
+import { useCountedLoad } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { EmptyList } from "./empty_list";
 import { useReviewCardCallbacks } from "./review_card_actions";
@@ -29,7 +29,6 @@ export function AllReviews() {
   const { t } = useTranslation();
   const { width, height } = useWindowSize();
   const page = usePage();
-  const results = useResult();
   const list = useCountedLoad<reviews_list_response>({ latestOnly: true });
   // Only the sheet reads it, when it opens; reading it redraws nothing.
   const currentUserId = useRef<number | null>(null);
@@ -63,12 +62,13 @@ export function AllReviews() {
   );
 
   const callbacksOf = useReviewCardCallbacks({
-    results,
     width,
     height,
     currentUserId: () => currentUserId.current,
     otherErrorKey: "somethingIsWrong",
     reload: getHomeReviews,
+    // The list keeps no veil of its own for a deletion.
+    setLoading: () => {},
   });
 
   const reviews = list.model?.data ?? null;

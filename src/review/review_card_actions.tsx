@@ -1,27 +1,9 @@
 import { idOf, type ReviewRecord } from "@/component/review_values";
-import { MultipartForm } from "@/resource/http/multipart_form";
-import { UserRepository } from "@/resource/user/user_repository";
 import { FollowerProfile, ProductDetail, ReviewDetail } from "@/ui/screens";
-import type { OtherErrorKey } from "@/utils/backend_result";
 import { debugLog } from "@/utils/debug_log";
-import { useHolders } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute } from "@/utils/navigation/routes";
-import type { ScreenResults } from "@/utils/use_result";
-import { showMoreBottomSheet } from "./review_more_sheet";
-import { blockUser, deleteReview } from "./review_more_sheet_actions";
-
-/** What a list of review cards lends the card callbacks. */
-export interface ReviewListScreen {
-  results: ScreenResults;
-  width: number;
-  height: number;
-  /** Read when a sheet opens; null until the stored id was read. */
-  currentUserId: () => number | null;
-  otherErrorKey: OtherErrorKey;
-  /** Loads the list again, after an action or a screen that returned true. */
-  reload: () => void;
-}
+import { type ReviewListScreen, useReviewListActions } from "./review_list_actions";
 
 /** The seven callbacks of one card, each acting on the record the card was drawn from. */
 export interface ReviewCardCallbacks {
@@ -41,23 +23,12 @@ const openReview = (reviewId: number) =>
 
 /**
  * The card callbacks of a list of reviews: reactions, the review, its author and
- * its product, and the review sheet. A record without the id an action needs
- * leaves that action out rather than act on another one.
+ * its product, and the review sheet, on the shared list actions. A record without
+ * the id an action needs leaves that action out rather than act on another one.
  */
 export function useReviewCardCallbacks(screen: ReviewListScreen) {
-  const { compare, theme } = useHolders();
-  const { results, otherErrorKey, reload } = screen;
-
-  const react = (kind: "like" | "dislike", reviewId: number) => {
-    const form = new MultipartForm([["review_id", reviewId]]);
-    void results.action(
-      () =>
-        kind === "like"
-          ? new UserRepository().likeReview(form)
-          : new UserRepository().disLikeReview(form),
-      { otherErrorKey, onSuccess: reload },
-    );
-  };
+  const actions = useReviewListActions(screen);
+  const { reload } = screen;
 
   /** A screen that may change the list: true from it loads the list again. */
   const reloadOnTrue = async (opened: Promise<boolean | undefined>) => {
@@ -72,8 +43,8 @@ export function useReviewCardCallbacks(screen: ReviewListScreen) {
     const categoryId = idOf(record.categoryId);
     const none = () => {};
     return {
-      onLike: reviewId === null ? none : () => react("like", reviewId),
-      onDislike: reviewId === null ? none : () => react("dislike", reviewId),
+      onLike: reviewId === null ? none : () => actions.likeReview(reviewId),
+      onDislike: reviewId === null ? none : () => actions.disLikeReview(reviewId),
       // The review opens at once; what is done there does not reload this list.
       onComment: reviewId === null ? none : () => void openReview(reviewId),
       onSeeMore: reviewId === null ? none : () => void reloadOnTrue(openReview(reviewId)),
@@ -104,22 +75,7 @@ export function useReviewCardCallbacks(screen: ReviewListScreen) {
       onMore:
         reviewId === null || userId === null || productId === null || categoryId === null
           ? none
-          : () => {
-              const done = { otherErrorKey, onDone: reload };
-              showMoreBottomSheet(
-                {
-                  width: screen.width,
-                  height: screen.height,
-                  currentUserId: screen.currentUserId(),
-                  results,
-                  compare,
-                  dark: theme.darkTheme,
-                  deleteReview: (id) => void deleteReview(results, id, done),
-                  blockUser: (id) => void blockUser(results, id, done),
-                },
-                { userId, reviewId, productId, categoryId },
-              );
-            },
+          : () => actions.showMoreBottomSheet({ userId, reviewId, productId, categoryId }),
     };
   };
 }

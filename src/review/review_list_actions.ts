@@ -11,8 +11,11 @@ import { blockUser, deleteReview } from "./review_more_sheet_actions";
 export interface ReviewListScreen {
   width: number;
   height: number;
-  /** The signed-in user's id; null until read, when no review counts as the user's own. */
-  currentUserId: number | null;
+  /**
+   * The signed-in user's id; null until read, when no review counts as the user's own.
+   * A screen that keeps it outside its state passes a reader, asked when the sheet opens.
+   */
+  currentUserId: number | null | (() => number | null);
   /** Loads the list again after an action the backend took. */
   reload: () => void;
   /** The list's loading veil, raised while a deletion runs. */
@@ -84,7 +87,7 @@ export function useReviewListActions(screen: ReviewListScreen): ReviewListAction
           {
             width,
             height,
-            currentUserId,
+            currentUserId: typeof currentUserId === "function" ? currentUserId() : currentUserId,
             results,
             compare,
             dark: theme.darkTheme,
