@@ -2,6 +2,7 @@ import i18next from "i18next";
 import type { TranslationKey } from "@/i18n/translation_key";
 import { HttpClientError } from "@/resource/http/errors";
 import { debugLog } from "./debug_log";
+import { LatestOnly } from "./latest_only";
 import type { MessageBarTarget } from "./message_bar";
 
 /**
@@ -134,49 +135,84 @@ export function runPlainLoad<T>(
   });
 }
 
+/** How one screen's counted load differs from the rule. */
+export interface CountedLoadOptions {
+  /** Whether the veil is up from the start (a screen that loads when it opens); true unless told. */
+  loading?: boolean;
+  /** A refusal or an unreadable answer also shows the bar, where otherwise only the log hears of it. */
+  barOnOtherError?: boolean;
+  /**
+   * Only the newest load's answer is applied: an older one that arrives later is dropped whole
+   * (not shown, not counted), so a list never steps back to what an earlier request found.
+   */
+  latestOnly?: boolean;
+}
+
 /**
  * Shape B, a screen's own counted load: the model it shows, its loading flag
- * (up from the start), and `changed`, set by every successful load after the
- * first, so that the screen closes with true and its opener loads again.
- * A failed load keeps the model shown.
+ * (up from the start unless told), and `changed`, set by every successful load
+ * after the first, so that the screen closes with true and its opener loads again.
+ * A failed load keeps the model shown. The load only ever lowers the flag; a
+ * screen that wants the veil over a reload raises it itself.
  */
 export class CountedLoad<T> {
-  loading = true;
+  loading: boolean;
   count = 0;
   changed = false;
   model: T | null = null;
+  private readonly latest: LatestOnly | null;
 
   constructor(
     private readonly screen: ResultScreen,
     /** Redraws the screen after each change. */
     private readonly rebuild: () => void,
-  ) {}
+    private readonly options: CountedLoadOptions = {},
+  ) {
+    this.loading = options.loading ?? true;
+    this.latest = options.latestOnly ? new LatestOnly() : null;
+  }
+
+  /** Marks the screen changed for its opener at once (a tap whose outcome does not matter), without a redraw. */
+  markChanged(): void {
+    this.changed = true;
+  }
+
+  /** Raises the veil, for a load the user asked to watch. */
+  raiseLoading(): void {
+    this.loading = true;
+    this.rebuild();
+  }
 
   load(send: Send<T>): Promise<void> {
+    const isLatest = this.latest?.next() ?? (() => true);
     const done = () => {
       this.loading = false;
       this.rebuild();
     };
+    const failed = () => {
+      done();
+      this.screen.showMessageBar(somethingIsWrong());
+    };
+    const ifLatest =
+      <A extends unknown[]>(run: (...args: A) => void) =>
+      (...args: A) => {
+        if (isLatest()) run(...args);
+      };
     return handleResult(this.screen, send, {
-      response: (value) => {
+      response: ifLatest((value: T) => {
         this.count += 1;
         if (this.count > 1) this.changed = true;
         this.model = value;
         done();
-      },
-      noResponse: () => {
-        done();
-        this.screen.showMessageBar(somethingIsWrong());
-      },
-      clientError: () => {
-        done();
-        this.screen.showMessageBar(somethingIsWrong());
-      },
-      otherError: (error) => {
+      }),
+      noResponse: ifLatest(failed),
+      clientError: ifLatest(failed),
+      otherError: ifLatest((error: unknown) => {
         debugLog(failureText(error));
-        done();
-      },
-      complete: done,
+        if (this.options.barOnOtherError) failed();
+        else done();
+      }),
+      complete: ifLatest(done),
     });
   }
 }

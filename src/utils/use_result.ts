@@ -2,6 +2,7 @@ import { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import {
   type ActionOptions,
   CountedLoad,
+  type CountedLoadOptions,
   handleResult,
   type ResultHandlers,
   type ResultScreen,
@@ -49,9 +50,9 @@ export function useResult(): ScreenResults {
 }
 
 /** Shape B for a screen: its counted load, redrawn after each change. */
-export function useCountedLoad<T>(): CountedLoad<T> {
+export function useCountedLoad<T>(options?: CountedLoadOptions): CountedLoad<T> {
   const screen = useResult();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [load] = useState(() => new CountedLoad<T>(screen, rebuild));
+  const [load] = useState(() => new CountedLoad<T>(screen, rebuild, options));
   return load;
 }
