@@ -26,6 +26,27 @@ function pending() {
   return { send: () => promise, answer, fail };
 }
 
+/** Draws what the rules keep: the model shown, the veil, and the back button. */
+function Host({
+  options,
+  onList,
+}: {
+  options: CountedLoadOptions | undefined;
+  onList: (list: ListScreen<string>) => void;
+}) {
+  const list = useListScreen<string>(options);
+  onList(list);
+  return (
+    <>
+      <p data-testid="shown">{list.counted.model ?? "nothing"}</p>
+      <p data-testid="loading">{String(list.counted.loading)}</p>
+      <button type="button" onClick={list.leave}>
+        back
+      </button>
+    </>
+  );
+}
+
 function renderList(options?: CountedLoadOptions) {
   let open = true;
   let willPop: (() => boolean | Promise<boolean>) | null = null;
@@ -40,21 +61,12 @@ function renderList(options?: CountedLoadOptions) {
     },
   });
   let list: ListScreen<string> | null = null;
-  function Host() {
-    list = useListScreen<string>(options);
-    return (
-      <>
-        <p data-testid="shown">{list.counted.model ?? "nothing"}</p>
-        <p data-testid="loading">{String(list.counted.loading)}</p>
-        <button type="button" onClick={list.leave}>
-          back
-        </button>
-      </>
-    );
-  }
+  const seen = (shown: ListScreen<string>) => {
+    list = shown;
+  };
   render(
     <PageFrame handle={handle}>
-      <Host />
+      <Host options={options} onList={seen} />
     </PageFrame>,
   );
   const current = () => list as unknown as ListScreen<string>;
