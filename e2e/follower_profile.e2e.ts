@@ -133,12 +133,15 @@ for (const [fault, label] of [
     page,
     request,
   }) => {
+    // Four actions, each waiting for its bar to go before the next: longer than one journey.
+    test.setTimeout(60_000);
     await signInAsSeededUser(page, "en");
     await openAuthor(page);
     for (const [path, control] of [
       ["/api/follows", panel(page).getByRole("button", { name: en("follow"), exact: true })],
       ["/api/blocks", panel(page).getByRole("button", { name: en("block"), exact: true })],
       ["/api/reaction/like", profileCards(page).first().locator('[data-reaction="like"]')],
+      ["/api/reaction/dislike", profileCards(page).first().locator('[data-reaction="dislike"]')],
     ] as const) {
       await fakeBackend(request).fail({ path, times: 1, ...fault });
       await control.click();
@@ -164,6 +167,24 @@ test("a slow profile keeps the veil up, with the header and back above it", asyn
   await expect(backOnProfile(page, en)).toBeAttached();
   await expect(panel(page)).toBeVisible();
   await expect(profilePage(page).locator(".loader-layer")).toHaveCount(0);
+});
+
+test("a slow follow changes nothing until its answer, then the reloaded label shows", async ({
+  page,
+  request,
+}) => {
+  await signInAsSeededUser(page, "en");
+  await openAuthor(page);
+  await fakeBackend(request).fail({ path: "/api/follows", times: 1, delayMs: 1500 });
+  const follow = panel(page).getByRole("button", { name: en("follow"), exact: true });
+  await follow.click();
+  await expect.poll(async () => (await paths(request, "/api/follows")).length).toBe(1);
+  // No veil for an action: the profile stays usable, and the label waits for the reload.
+  await expect(profilePage(page).locator(".loader-layer")).toHaveCount(0);
+  await expect(follow).toBeVisible();
+  await expect(backOnProfile(page, en)).toBeVisible();
+  await expect(panel(page).getByRole("button", { name: en("unFollow") })).toBeVisible();
+  expect(await paths(request, PERSON)).toHaveLength(2);
 });
 
 test("back before a slow profile answers closes it without a result: the feed is not reloaded", async ({
