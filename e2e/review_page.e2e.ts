@@ -78,7 +78,7 @@ for (const [locale, t] of locales) {
     await expect(page.locator(".full-photo")).toHaveCount(0);
 
     await card(page).locator(".review-card__author").click();
-    await expect(page.getByText("#8")).toBeVisible();
+    await expect(page.locator(".follower-panel")).toBeVisible();
     await page.evaluate(() => window.systemBack());
     await expect(card(page)).toBeVisible();
 

@@ -104,6 +104,17 @@ const accounts: Account[] = [
     notifications: 1,
     hasAvatar: false,
   },
+  {
+    // Named in Arabic script, for the user search in both scripts; an account of no known type.
+    id: 11,
+    name: "هالة منصور",
+    phone: "01055443322",
+    email: "hala.mansour@example.com",
+    brief: "أحب تجربة المطاعم الجديدة في الإسكندرية.",
+    accountType: null,
+    notifications: 1,
+    hasAvatar: false,
+  },
 ];
 
 export function seedAccounts(): SeedUser[] {

@@ -40,7 +40,7 @@ function wellFormed(svg: string): boolean {
 
 describe("createSeed", () => {
   it.each([
-    ["users", seed.users, 10],
+    ["users", seed.users, 11],
     ["products", seed.products, 40],
     ["reviews", seed.reviews, 60],
     ["comments", seed.comments, 120],
@@ -122,7 +122,7 @@ describe("createSeed", () => {
   it("covers the cases the app and its tests lean on", () => {
     const of = <T extends { userId: number }>(rows: T[], userId: number) =>
       rows.filter((row) => row.userId === userId);
-    expect(new Set(seed.users.map((u) => u.accountType))).toEqual(new Set([1, 2, 3]));
+    expect(new Set(seed.users.map((u) => u.accountType))).toEqual(new Set([1, 2, 3, null]));
     expect(seed.users.some((u) => u.brief === null) && seed.users.some((u) => !u.hasAvatar)).toBe(
       true,
     );

@@ -69,6 +69,7 @@ const interestsByUser: number[][] = [
   [2, 7, 8, 1],
   [5, 6, 7],
   [3, 4, 6],
+  [2, 5, 8],
 ];
 
 /** [user, category], at least three each, as the interests form asks. */

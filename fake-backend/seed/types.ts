@@ -2,7 +2,8 @@ import type { Localized } from "../locale.ts";
 
 /** The fake backend's own records, from which every route builds its answer. */
 
-export type AccountType = 1 | 2 | 3; // user, influencer, corporate
+/** User, influencer, corporate; null for an account of no known type. */
+export type AccountType = 1 | 2 | 3 | null;
 
 export interface SeedUser {
   id: number;

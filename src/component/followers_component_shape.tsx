@@ -22,6 +22,8 @@ export interface FollowersComponentShapeProps {
   followed: boolean | null;
   onFollow: () => void;
   onTap: () => void;
+  /** False on the signed-in user's own row: nobody follows themselves, so no button shows. */
+  canFollow?: boolean;
 }
 
 /** One user in the people lists: picture, name, reviews and a follow or unfollow button. */
@@ -33,6 +35,7 @@ export function FollowersComponentShape({
   followed,
   onFollow,
   onTap,
+  canFollow = true,
 }: FollowersComponentShapeProps) {
   const { t } = useTranslation();
   const look = useReviewCardLook();
@@ -66,22 +69,24 @@ export function FollowersComponentShape({
           </AutoSizeText>
         </span>
       </button>
-      <RaisedBtn
-        radius={8}
-        padding="4px 8px"
-        backgroundColor={offersFollow ? viewColors.followOrange : viewColors.unfollowPink}
-        foregroundColor={viewColors.white}
-        onPressed={onFollow}
-        className="people-row__follow"
-      >
-        <AutoSizeText
-          sizes={[12, 10, 8]}
-          className="people-row__follow-label"
-          style={{ fontFamily: fontStack(look.english ? "Futura-Medium" : "Arabic-Regular") }}
+      {canFollow && (
+        <RaisedBtn
+          radius={8}
+          padding="4px 8px"
+          backgroundColor={offersFollow ? viewColors.followOrange : viewColors.unfollowPink}
+          foregroundColor={viewColors.white}
+          onPressed={onFollow}
+          className="people-row__follow"
         >
-          {t(offersFollow ? "follow" : "unFollow")}
-        </AutoSizeText>
-      </RaisedBtn>
+          <AutoSizeText
+            sizes={[12, 10, 8]}
+            className="people-row__follow-label"
+            style={{ fontFamily: fontStack(look.english ? "Futura-Medium" : "Arabic-Regular") }}
+          >
+            {t(offersFollow ? "follow" : "unFollow")}
+          </AutoSizeText>
+        </RaisedBtn>
+      )}
     </div>
   );
 }

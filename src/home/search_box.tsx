@@ -4,12 +4,12 @@ import { Globals } from "@/utils/globals";
 import "./search_box.css";
 
 /** The box every search starts from: on a screen that only opens the search, a tap anywhere opens it. */
-export function SearchOpener({ onOpen }: { onOpen: () => void }) {
+export function SearchOpener({ onOpen, hint }: { onOpen: () => void; hint?: string }) {
   const { t } = useTranslation();
   return (
     <button type="button" className="search-box search-box--opener" onClick={() => onOpen()}>
       <img src="/assets/search_icon.png" alt="" className="search-box__icon" />
-      <span className="search-box__hint">{t("search")}</span>
+      <span className="search-box__hint">{hint ?? t("search")}</span>
     </button>
   );
 }
@@ -26,6 +26,8 @@ export interface SearchFieldProps {
   /** The keyboard's action key: "done" on the page's box, the keyboard's own on the sort panel's. */
   enterKeyHint?: "done";
   inputRef?: RefObject<HTMLInputElement | null>;
+  /** What the empty box says; the product search's "search" unless told. */
+  hint?: string;
   width: number;
   height: number;
 }
@@ -39,6 +41,7 @@ export function SearchField({
   autoFocus = false,
   enterKeyHint,
   inputRef,
+  hint,
   width,
   height,
 }: SearchFieldProps) {
@@ -59,8 +62,8 @@ export function SearchField({
         className="search-box__input"
         type="text"
         value={value}
-        placeholder={t("search")}
-        aria-label={t("search")}
+        placeholder={hint ?? t("search")}
+        aria-label={hint ?? t("search")}
         // biome-ignore lint/a11y/noAutofocus: the page exists to type a search; the keyboard opens with it.
         autoFocus={autoFocus}
         enterKeyHint={enterKeyHint}

@@ -29,7 +29,7 @@ export function AllReviews() {
   const { t } = useTranslation();
   const { width, height } = useWindowSize();
   const page = usePage();
-  const list = useCountedLoad<reviews_list_response>({ latestOnly: true });
+  const list = useCountedLoad<reviews_list_response>({ latestOnly: true, countOvertaken: true });
   // Only the sheet reads it, when it opens; reading it redraws nothing.
   const currentUserId = useRef<number | null>(null);
   const started = useRef(false);

@@ -53,7 +53,10 @@ export function CategoryReview({ categoryId, categoryName }: CategoryReviewProps
   const page = usePage();
   const results = useResult();
   // Only the newest request's answer shows: a slow one for an earlier filter never wins.
-  const list = useCountedLoad<category_product_response>({ latestOnly: true });
+  const list = useCountedLoad<category_product_response>({
+    latestOnly: true,
+    countOvertaken: true,
+  });
   const [filter, setFilter] = useState<CategoryFilter>(1);
   // What the next request carries, read when it is sent rather than when it was planned.
   const type = useRef("");

@@ -22,6 +22,8 @@ export interface ReviewListScreen {
   setLoading: (loading: boolean) => void;
   /** Shown for a refusal or an unreadable answer (the home feed says "somethingIsWrong"). */
   otherErrorKey?: OtherErrorKey;
+  /** Besides the reload, after a like or dislike the backend took (a profile refreshes the home feed). */
+  onReacted?: () => void;
 }
 
 /** The actions every card of a review list offers, each on the review it is given. */
@@ -46,7 +48,10 @@ function react(
   const form = new MultipartForm([["review_id", reviewId]]);
   void results.action(() => send(new UserRepository(), form), {
     otherErrorKey: screen.otherErrorKey ?? "somethingIsWrong",
-    onSuccess: () => screen.reload(),
+    onSuccess: () => {
+      screen.reload();
+      screen.onReacted?.();
+    },
   });
 }
 

@@ -90,3 +90,12 @@ export const CategoryReview = lazy(() =>
 export const CategoryMoreView = lazy(() =>
   import("@/home/category_more").then((m) => ({ default: m.CategoryMoreView })),
 );
+export const UserReviews = lazy(() =>
+  import("@/profile/user_reviews").then((m) => ({ default: m.UserReviews })),
+);
+export const UserFollowers = lazy(() =>
+  import("@/profile/follower/user_followers").then((m) => ({ default: m.UserFollowers })),
+);
+export const UsersSearch = lazy(() =>
+  import("@/profile/follower/users_search").then((m) => ({ default: m.UsersSearch })),
+);

@@ -135,72 +135,97 @@ export function runPlainLoad<T>(
   });
 }
 
+/** How one screen's counted load differs from the rule. */
+export interface CountedLoadOptions {
+  /** Whether the veil is up from the start (a screen that loads when it opens); true unless told. */
+  loading?: boolean;
+  /** A refusal or an unreadable answer also shows the bar, where otherwise only the log hears of it. */
+  barOnOtherError?: boolean;
+  /**
+   * Only the newest load's answer is applied: an older one that arrives later is dropped whole
+   * (not shown, not counted), so a list never steps back to what an earlier request found.
+   */
+  latestOnly?: boolean;
+  /**
+   * With `latestOnly`: an overtaken answer that succeeded is not shown but still counts as a
+   * load (the backend did load), so the opener still hears that the list changed.
+   */
+  countOvertaken?: boolean;
+}
+
 /**
  * Shape B, a screen's own counted load: the model it shows, its loading flag
- * (up from the start), and `changed`, set by every successful load after the
- * first, so that the screen closes with true and its opener loads again.
- * A failed load keeps the model shown.
+ * (up from the start unless told), and `changed`, set by every successful load
+ * after the first, so that the screen closes with true and its opener loads again.
+ * A failed load keeps the model shown. The load only ever lowers the flag; a
+ * screen that wants the veil over a reload raises it itself.
  */
 export class CountedLoad<T> {
-  loading = true;
+  loading: boolean;
   count = 0;
   changed = false;
   model: T | null = null;
-
-  /** Set for a list whose requests differ (a filter, a position): only the newest one is shown. */
   private readonly latest: LatestOnly | null;
 
   constructor(
     private readonly screen: ResultScreen,
     /** Redraws the screen after each change. */
     private readonly rebuild: () => void,
-    { latestOnly = false }: { latestOnly?: boolean } = {},
+    private readonly options: CountedLoadOptions = {},
   ) {
-    this.latest = latestOnly ? new LatestOnly() : null;
+    this.loading = options.loading ?? true;
+    this.latest = options.latestOnly ? new LatestOnly() : null;
+  }
+
+  /** Marks the screen changed for its opener at once (a tap whose outcome does not matter), without a redraw. */
+  markChanged(): void {
+    this.changed = true;
+  }
+
+  /** Raises the veil, for a load the user asked to watch. */
+  raiseLoading(): void {
+    this.loading = true;
+    this.rebuild();
+  }
+
+  private countLoad(): void {
+    this.count += 1;
+    if (this.count > 1) this.changed = true;
   }
 
   load(send: Send<T>): Promise<void> {
+    const isLatest = this.latest?.next() ?? (() => true);
     const done = () => {
       this.loading = false;
       this.rebuild();
     };
-    const request = this.latest?.begin(this.screen);
-    if (request) {
-      // An answer overtaken by a newer request is not shown, but the backend did load:
-      // it still counts, so the opener hears that the list changed.
-      const counted = start(send).then((value) => {
-        if (value != null && !request.isNewest() && this.screen.isOpen()) {
-          this.count += 1;
-          if (this.count > 1) this.changed = true;
+    const failed = () => {
+      done();
+      this.screen.showMessageBar(somethingIsWrong());
+    };
+    const ifLatest =
+      <A extends unknown[]>(run: (...args: A) => void) =>
+      (...args: A) => {
+        if (isLatest()) run(...args);
+      };
+    return handleResult(this.screen, send, {
+      response: (value: T) => {
+        if (!isLatest()) {
+          if (this.options.countOvertaken) this.countLoad();
+          return;
         }
-        return value;
-      });
-      return this.handle(request, () => counted, done);
-    }
-    return this.handle(this.screen, send, done);
-  }
-
-  private handle(screen: ResultScreen, send: Send<T>, done: () => void): Promise<void> {
-    return handleResult(screen, send, {
-      response: (value) => {
-        this.count += 1;
-        if (this.count > 1) this.changed = true;
+        this.countLoad();
         this.model = value;
         done();
       },
-      noResponse: () => {
-        done();
-        screen.showMessageBar(somethingIsWrong());
-      },
-      clientError: () => {
-        done();
-        screen.showMessageBar(somethingIsWrong());
-      },
-      otherError: (error) => {
+      noResponse: ifLatest(failed),
+      clientError: ifLatest(failed),
+      otherError: ifLatest((error: unknown) => {
         debugLog(failureText(error));
-        done();
-      },
-      complete: done,
+        if (this.options.barOnOtherError) failed();
+        else done();
+      }),
+      complete: ifLatest(done),
     });
   }
 }

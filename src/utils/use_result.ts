@@ -2,6 +2,7 @@ import { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import {
   type ActionOptions,
   CountedLoad,
+  type CountedLoadOptions,
   handleResult,
   type ResultHandlers,
   type ResultScreen,
@@ -49,7 +50,7 @@ export function useResult(): ScreenResults {
 }
 
 /** Shape B for a screen: its counted load, redrawn after each change. */
-export function useCountedLoad<T>(options?: { latestOnly?: boolean }): CountedLoad<T> {
+export function useCountedLoad<T>(options?: CountedLoadOptions): CountedLoad<T> {
   const screen = useResult();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [load] = useState(() => new CountedLoad<T>(screen, rebuild, options));

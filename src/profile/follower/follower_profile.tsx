@@ -1,6 +1,158 @@
-import { PlaceholderPage } from "@/ui/global/placeholder_page";
+import { IonContent, IonPage } from "@ionic/react";
+import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
+import { FollowerReviewShape } from "@/component/follower_review_shape";
+import { HeaderBand } from "@/component/header_band";
+import { HeaderComponent } from "@/component/header_notification_compare";
+import { LoaderLayer } from "@/component/loader_layer";
+import { useHomeFeedRefresh } from "@/home/refresh_home_feed";
+import { MultipartForm } from "@/resource/http/multipart_form";
+import { UserRepository } from "@/resource/user/user_repository";
+import type { follower_profile_response } from "@/responses/follower_profile_response";
+import { useReviewListActions } from "@/review/review_list_actions";
+import { blockUser } from "@/review/review_more_sheet_actions";
+import { ProductDetail, ReviewDetail } from "@/ui/screens";
+import { useDarkTheme } from "@/utils/holders";
+import { useListScreen, useOnOpen } from "@/utils/list_screen";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { MyCustomRoute, type PageRoute } from "@/utils/navigation/routes";
+import { useResult } from "@/utils/use_result";
+import { useWindowSize } from "@/utils/window_size";
+import { useCurrentUserId } from "../current_user_id";
+import { ScreenTitle } from "../screen_title";
+import { FollowerProfilePanel } from "./follower_profile_panel";
+import "./follower_profile.css";
 
-/** Another user's profile. */
+type Review = InstanceType<typeof follower_profile_response.Reviews>;
+
+/**
+ * Another user's public profile, with that user's reviews to react to and act on as in
+ * the home feed. Its header and back button are there from the first moment, also when
+ * the profile fails to load, so the screen can always be left. It closes with true once
+ * something changed on it (a reaction or follow tapped, the profile loaded again), so
+ * its opener loads again.
+ */
 export function FollowerProfile({ userId }: { userId: number }) {
-  return <PlaceholderPage title="Profile" detail={`#${userId}`} closable />;
+  const { t } = useTranslation();
+  const { width, height } = useWindowSize();
+  // Watched: the page redraws in the other palette when the theme changes.
+  useDarkTheme();
+  const screen = useResult();
+  const list = useListScreen<follower_profile_response>();
+  const { counted } = list;
+  const currentUserId = useCurrentUserId();
+  const refreshHomeFeed = useHomeFeedRefresh();
+
+  const getFollowerProfile = useCallback(
+    () => list.load(() => new UserRepository().getFollowerProfile(userId)),
+    [list, userId],
+  );
+  useOnOpen(getFollowerProfile);
+
+  const actions = useReviewListActions({
+    width,
+    height,
+    currentUserId,
+    reload: getFollowerProfile,
+    // A deletion here keeps the profile on screen and usable until the reload replaces it.
+    setLoading: () => {},
+    otherErrorKey: "somethingIsWrong",
+    // The home feed follows the reaction once the backend took it, with the new counts.
+    onReacted: refreshHomeFeed,
+  });
+
+  const followUser = () => {
+    const form = new MultipartForm([["follow_id", userId]]);
+    void screen.action(() => new UserRepository().followUser(form), {
+      otherErrorKey: "somethingIsWrong",
+      onSuccess: getFollowerProfile,
+    });
+    // The tap alone tells the opener to load again, whatever the answer.
+    counted.markChanged();
+  };
+
+  const openAndReload = (route: PageRoute<boolean>) =>
+    void appNavigator.push(route).then((changed) => {
+      if (changed === true) getFollowerProfile();
+    });
+
+  const profile = counted.model?.data ?? null;
+  const own = currentUserId !== null && currentUserId === userId;
+
+  // Every callback takes the review the card was drawn from.
+  const card = (review: Review) => {
+    const { id, productId, categoryId } = review;
+    if (id === null) return null;
+    const react = (send: (reviewId: number) => void) => {
+      counted.markChanged();
+      send(id);
+    };
+    return (
+      <FollowerReviewShape
+        key={id}
+        item={review}
+        width={width}
+        height={height}
+        onLike={() => react(actions.likeReview)}
+        onDislike={() => react(actions.disLikeReview)}
+        onComment={() =>
+          openAndReload(
+            new MyCustomRoute<boolean>(() => <ReviewDetail reviewId={id} />, "review_detail"),
+          )
+        }
+        onProductTap={() => {
+          if (productId === null) return;
+          openAndReload(
+            new MyCustomRoute<boolean>(
+              () => <ProductDetail productId={productId} />,
+              "product_detail",
+            ),
+          );
+        }}
+        onMore={() => {
+          if (productId === null || categoryId === null) return;
+          // The profile's own id, not the review's author field: every review here is this user's.
+          actions.showMoreBottomSheet({ userId, reviewId: id, productId, categoryId });
+        }}
+      />
+    );
+  };
+
+  const reviews = profile?.reviews ?? null;
+  return (
+    <IonPage className="follower-profile">
+      <IonContent className="app-page-content">
+        <HeaderBand
+          back
+          onBack={list.leave}
+          title={<ScreenTitle>{t("profiles")}</ScreenTitle>}
+          end={<HeaderComponent width={width} height={height} />}
+        />
+        <div className="follower-profile__body" style={{ paddingInline: width * 0.064 }}>
+          {profile && (
+            <FollowerProfilePanel
+              profile={profile}
+              width={width}
+              onFollow={own ? undefined : followUser}
+              onBlock={
+                own
+                  ? undefined
+                  : () =>
+                      void blockUser(screen, userId, {
+                        otherErrorKey: "somethingIsWrong",
+                        onDone: getFollowerProfile,
+                      })
+              }
+            />
+          )}
+          {reviews !== null && reviews.length > 0 && (
+            <section className="follower-profile__reviews" aria-label={t("reviews")}>
+              {reviews.map(card)}
+            </section>
+          )}
+        </div>
+      </IonContent>
+      <LoaderLayer loading={counted.loading} label={t("loading")} />
+    </IonPage>
+  );
 }

@@ -1,0 +1,130 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
+import { HeaderBand } from "@/component/header_band";
+import { HeaderComponent } from "@/component/header_notification_compare";
+import { LoaderLayer } from "@/component/loader_layer";
+import { ReviewComponentShape } from "@/component/review_component_shape";
+import type { ReviewRecord } from "@/component/review_values";
+import { UserRepository } from "@/resource/user/user_repository";
+import type { reviews_list_response } from "@/responses/reviews_list_response";
+import { useReviewListActions } from "@/review/review_list_actions";
+import { FollowerProfile, ProductDetail, ReviewDetail } from "@/ui/screens";
+import { useDarkTheme } from "@/utils/holders";
+import { useListScreen, useOnOpen } from "@/utils/list_screen";
+import { appNavigator } from "@/utils/navigation/navigator";
+import { MyCustomRoute, type PageRoute } from "@/utils/navigation/routes";
+import { useWindowSize } from "@/utils/window_size";
+import { useCurrentUserId } from "./current_user_id";
+import { ScreenTitle } from "./screen_title";
+import "./user_reviews.css";
+
+/**
+ * The signed-in user's own reviews, with the home feed's actions on each. It closes with
+ * true once the list loaded a second time (after an action, or a page opened from it that
+ * changed something), so the profile tab loads again.
+ */
+export function UserReviews() {
+  const { t } = useTranslation();
+  const { width, height } = useWindowSize();
+  // Watched: the page redraws in the other palette when the theme changes.
+  useDarkTheme();
+  const list = useListScreen<reviews_list_response>();
+  const currentUserId = useCurrentUserId();
+
+  const getUserReviews = useCallback(
+    () => list.load(() => new UserRepository().getUserReviews()),
+    [list],
+  );
+  useOnOpen(getUserReviews);
+
+  const actions = useReviewListActions({
+    width,
+    height,
+    currentUserId,
+    reload: getUserReviews,
+    // A deletion keeps the list on screen and usable until the reload replaces it.
+    setLoading: () => {},
+    otherErrorKey: "somethingIsWrong",
+  });
+
+  const openAndReload = (route: PageRoute<boolean>) =>
+    void appNavigator.push(route).then((changed) => {
+      if (changed === true) getUserReviews();
+    });
+  const reviewRoute = (reviewId: number) =>
+    new MyCustomRoute<boolean>(() => <ReviewDetail reviewId={reviewId} />, "review_detail");
+
+  // Every callback takes the review the card was drawn from.
+  const card = (review: ReviewRecord) => {
+    const { id, userId, productId, categoryId } = review;
+    if (id === null) return null;
+    return (
+      <ReviewComponentShape
+        key={id}
+        item={review}
+        width={width}
+        height={height}
+        onLike={() => actions.likeReview(id)}
+        onDislike={() => actions.disLikeReview(id)}
+        onMore={() => {
+          if (userId === null || productId === null || categoryId === null) return;
+          actions.showMoreBottomSheet({ userId, reviewId: id, productId, categoryId });
+        }}
+        // The comment icon only opens the review; what happens there does not reload this list.
+        onComment={() => void appNavigator.push(reviewRoute(id))}
+        onSeeMore={() => openAndReload(reviewRoute(id))}
+        onAuthorTap={() => {
+          if (userId === null) return;
+          openAndReload(
+            new MyCustomRoute<boolean>(
+              () => <FollowerProfile userId={userId} />,
+              "follower_profile",
+            ),
+          );
+        }}
+        onProductTap={() => {
+          if (productId === null) return;
+          openAndReload(
+            new MyCustomRoute<boolean>(
+              () => <ProductDetail productId={productId} />,
+              "product_detail",
+            ),
+          );
+        }}
+      />
+    );
+  };
+
+  const reviews = list.counted.model?.data ?? null;
+  return (
+    <IonPage className="user-reviews">
+      <IonContent className="app-page-content">
+        <HeaderBand
+          back
+          onBack={list.leave}
+          title={<ScreenTitle>{t("myReviews")}</ScreenTitle>}
+          end={<HeaderComponent width={width} height={height} />}
+        />
+        <div className="user-reviews__body" style={{ paddingInline: width * 0.064 }}>
+          {reviews !== null && reviews.length === 0 && (
+            <div className="user-reviews__empty">
+              <img
+                src="/assets/no_reviews_image.png"
+                alt=""
+                className="user-reviews__empty-image"
+              />
+              <p>{t("opesEmptyReviews")}</p>
+            </div>
+          )}
+          {reviews !== null && reviews.length > 0 && (
+            <section className="user-reviews__list" aria-label={t("myReviews")}>
+              {reviews.map(card)}
+            </section>
+          )}
+        </div>
+      </IonContent>
+      <LoaderLayer loading={list.counted.loading} label={t("loading")} />
+    </IonPage>
+  );
+}
