@@ -90,3 +90,28 @@ export const CategoryReview = lazy(() =>
 export const CategoryMoreView = lazy(() =>
   import("@/home/category_more").then((m) => ({ default: m.CategoryMoreView })),
 );
+/* The profile's screens still to come, each a placeholder for now. */
+export const MyInfoView = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.MyInfoView })),
+);
+export const UserReviews = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.UserReviews })),
+);
+export const UserInterests = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.UserInterests })),
+);
+export const UserFollowers = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.UserFollowers })),
+);
+export const Setting = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.Setting })),
+);
+export const PrivacyPolicy = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.PrivacyPolicy })),
+);
+export const ContactUs = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.ContactUs })),
+);
+export const AboutKorvane = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.AboutKorvane })),
+);
