@@ -101,7 +101,7 @@ export function ProfileView() {
           )}
         </div>
         {record && (
-          <h2 className="profile-view__name" data-view="profile-name">
+          <h2 className="profile-view__name" data-view="profile-name" dir="auto">
             <AutoSizeText sizes={[18, 16, 14]} oneLine>
               {record.name ?? ""}
             </AutoSizeText>
@@ -110,6 +110,8 @@ export function ProfileView() {
         <div
           className="profile-view__brief"
           data-view="profile-brief"
+          // The user's own words may be in either script: they take their own direction.
+          dir="auto"
           style={{ blockSize: H * 0.0652, textAlign: align }}
         >
           {record?.brief != null ? (
