@@ -101,12 +101,12 @@ for (const [locale, t] of locales) {
     await expect(cards(page)).toHaveCount(10);
     const loads = (await requestsTo(request, RECENT)).length;
     await cards(page).first().getByText(t("seeMore")).click();
-    await expect(page.getByText("#60")).toBeVisible();
+    await expect(page.getByRole("heading", { name: t("fullReview") })).toBeVisible();
     await page
       .getByRole("button", { name: t("back") })
       .last()
       .click();
-    await expect(page.getByText("#60")).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: t("fullReview") })).toHaveCount(0);
     await expect(cards(page)).toHaveCount(10);
     await cards(page).first().locator(".review-card__product").click();
     await expect(page.getByText("#40")).toBeVisible();
@@ -148,7 +148,7 @@ for (const [path, name] of [
         await expect(page.locator(".home-view__strip")).toHaveCount(0);
       }
       // Still usable: the search opens over it.
-      await page.locator(".search-box--opener").click();
+      await page.locator(".home-view .search-box--opener").click();
       await expect(page.getByRole("textbox", { name: en("search") })).toBeFocused();
     });
   }

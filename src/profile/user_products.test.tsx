@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { isValidElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SharedPreference } from "@/resource/shared_preference";
+import { UserRepository } from "@/resource/user/user_repository";
 import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
 import { en, renderStep } from "@/test/signup_test_kit";
 import { AddNewProduct, ProductDetail } from "@/ui/screens";
@@ -115,11 +116,21 @@ describe("my products", () => {
         disconnect() {}
       },
     );
+    // Laid out, as a page of the pager is whether or not it is in view.
+    vi.spyOn(HTMLElement.prototype, "getClientRects").mockReturnValue([
+      {},
+    ] as unknown as DOMRectList);
     await openProducts();
     act(() => report(true));
     act(() => report(false));
     expect(await loads()).toBe(1);
     act(() => report(true));
     await waitFor(async () => expect(await loads()).toBe(2));
+    // Hidden beneath a pushed screen (no layout): its opener reloads when it closes, not this.
+    vi.mocked(HTMLElement.prototype.getClientRects).mockReturnValue([] as unknown as DOMRectList);
+    act(() => report(false));
+    act(() => report(true));
+    await new UserRepository().getUserProducts();
+    expect(await loads()).toBe(3);
   });
 });
