@@ -149,7 +149,7 @@ for (const [path, name] of [
         await expect(page.locator(".home-view__strip")).toHaveCount(0);
       }
       // Still usable: the search opens over it.
-      await page.locator(".search-box--opener").click();
+      await page.locator(".home-view .search-box--opener").click();
       await expect(page.getByRole("textbox", { name: en("search") })).toBeFocused();
     });
   }

@@ -27,7 +27,7 @@ const searches = async (request: Parameters<typeof fakeBackend>[0]) =>
   (await fakeBackend(request).log()).filter((r) => r.path === PATH).map((r) => r.form);
 
 async function openSearch(page: Page, t: (key: string) => string) {
-  await page.locator(".search-box--opener").click();
+  await page.locator(".home-view .search-box--opener").click();
   await expect(box(page, t)).toBeFocused();
 }
 

@@ -179,6 +179,7 @@ export function userInfo(view: View, user: SeedUser) {
     image: view.avatar(user),
     phone_number: user.phone,
     account_type: user.accountType,
+    // Null for a record kept without the switch.
     notifications: user.notifications,
   };
 }

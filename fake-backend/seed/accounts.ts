@@ -41,7 +41,8 @@ const accounts: Account[] = [
     email: "karim.mostafa@example.com",
     brief: null,
     accountType: 1,
-    notifications: 1,
+    // Kept without the switch, as some older records are.
+    notifications: null,
     hasAvatar: false,
   },
   {

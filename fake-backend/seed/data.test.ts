@@ -17,6 +17,7 @@ const kinds: NotificationType[] = [
   "love",
   "comment",
   "follow",
+  "follow_product",
   "product_approved",
   "review",
 ];
@@ -86,7 +87,7 @@ describe("createSeed", () => {
       ...seed.notifications.flatMap((n): [Set<number>, number][] => [
         [userIds, n.userId],
         [
-          n.type === "follow" ? userIds : n.type === "product_approved" ? productIds : reviewIds,
+          n.type === "follow" ? userIds : n.type.includes("product") ? productIds : reviewIds,
           n.navigationId,
         ],
       ]),

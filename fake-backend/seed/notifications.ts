@@ -24,6 +24,7 @@ const plans: Plan[] = [
   [1, "comment", 57, 2, 0, 273, 900],
   [1, "like", 57, 8, 0, 280, 660],
   [1, "follow", 10, 10, 0, 300, 1140],
+  [1, "follow_product", 4, 3, 0, 302, 610],
   [2, "product_approved", 22, 0, 1, 50, 630],
   [2, "love", 6, 3, 1, 125, 700],
   [2, "review", 14, 8, 1, 143, 560],
@@ -32,6 +33,7 @@ const plans: Plan[] = [
   [2, "comment", 29, 5, 0, 189, 1260],
   [2, "review", 36, 5, 0, 209, 870],
   [2, "follow", 1, 1, 0, 305, 1200],
+  [2, "follow_product", 7, 4, 1, 306, 640],
   [3, "product_approved", 35, 0, 1, 76, 540],
   [3, "like", 11, 5, 1, 140, 800],
   [3, "review", 49, 8, 0, 248, 690],
@@ -48,6 +50,7 @@ const titles: Record<NotificationType, Localized> = {
   love: { en: "New reaction", ar: "تفاعل جديد" },
   comment: { en: "New comment", ar: "تعليق جديد" },
   follow: { en: "New follower", ar: "متابع جديد" },
+  follow_product: { en: "New product follower", ar: "متابع جديد لمنتجك" },
   product_approved: { en: "Product approved", ar: "تمت الموافقة على المنتج" },
   review: { en: "New review", ar: "مراجعة جديدة" },
 };
@@ -77,6 +80,11 @@ function message(type: NotificationType, who: string, what: Localized): Localize
       };
     case "follow":
       return { en: `${who} started following you.`, ar: `لديك متابع جديد: ${who}.` };
+    case "follow_product":
+      return {
+        en: `${who} started following ${what.en}.`,
+        ar: `متابعة جديدة من ${who} لـ«${what.ar}».`,
+      };
     case "product_approved":
       return {
         en: `${what.en} was approved and is now visible to everyone.`,
@@ -97,7 +105,7 @@ export function seedNotifications(
   return plans.map(([userId, type, navigationId, actorId, read, day, minute], index) => {
     const who = users.find((u) => u.id === actorId)?.name ?? "";
     const what =
-      type === "product_approved"
+      type === "product_approved" || type === "follow_product"
         ? productName(navigationId)
         : productName(reviews.find((r) => r.id === navigationId)?.productId);
     return {

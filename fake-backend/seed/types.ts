@@ -15,8 +15,8 @@ export interface SeedUser {
   accountType: AccountType;
   /** Fixed, so tests and `npm start` can act as a known user. */
   token: string;
-  /** 1 on, 0 off. */
-  notifications: 0 | 1;
+  /** 1 on, 0 off; null for a record the backend keeps without the switch. */
+  notifications: 0 | 1 | null;
   /** Whether the user has a picture (served by the media routes); some have none. */
   hasAvatar: boolean;
 }
@@ -82,7 +82,14 @@ export interface SeedReaction {
 
 /** The kinds the app tells apart by substring of "type". */
 export type NotificationType =
-  "like" | "dislike" | "love" | "comment" | "follow" | "product_approved" | "review";
+  | "like"
+  | "dislike"
+  | "love"
+  | "comment"
+  | "follow"
+  | "follow_product"
+  | "product_approved"
+  | "review";
 
 export interface SeedNotification {
   id: number;

@@ -1,14 +1,9 @@
 import { useTranslation } from "react-i18next";
-import { fontStack } from "@/theme/fonts";
-import { ProductCompare, UserNotification } from "@/ui/screens";
-import { Globals } from "@/utils/globals";
-import { useCompare, useDarkTheme } from "@/utils/holders";
+import { UserNotification } from "@/ui/screens";
+import { useDarkTheme } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute } from "@/utils/navigation/routes";
-import { useResult } from "@/utils/use_result";
-import { AutoSizeText } from "./auto_size_text";
-import { viewColors } from "./colors";
-import { TintedIcon } from "./tinted_icon";
+import { ComparePill } from "./compare_pill";
 import "./header_notification_compare.css";
 
 export interface HeaderComponentProps {
@@ -21,60 +16,6 @@ export interface HeaderComponentProps {
 export function openUserNotification(): void {
   void appNavigator.push(
     new MyCustomRoute<boolean>(() => <UserNotification />, "user_notification"),
-  );
-}
-
-/** The compare pill's colours for a basket of `count` products. */
-function compareColors(count: number, dark: boolean): { number: string; icon: string } {
-  if (count >= 2) return { number: viewColors.errorRed, icon: viewColors.errorRed };
-  return { number: dark ? viewColors.idleGrey : viewColors.textBold, icon: viewColors.idleGrey };
-}
-
-/**
- * The compare basket's size and its way to the compare screen. It watches the basket
- * itself, so it follows every add, removal and clearing at once, whatever screen holds it.
- */
-function ComparePill({ width, height }: HeaderComponentProps) {
-  const { t } = useTranslation();
-  const compare = useCompare();
-  const dark = useDarkTheme().darkTheme;
-  const screen = useResult();
-  const count = compare.comparedProductList.length;
-  const colors = compareColors(count, dark);
-  const onTap = () => {
-    // The basket as it is at the tap, not as it was drawn.
-    if (compare.comparedProductList.length < 2) {
-      screen.showMessageBar(t("compareListEmpty"));
-      return;
-    }
-    void appNavigator.push(new MyCustomRoute(() => <ProductCompare />, "product_compare"));
-  };
-  return (
-    <button
-      type="button"
-      className="header-compare"
-      aria-label={t("compare")}
-      data-count={count}
-      onClick={onTap}
-      style={{ minInlineSize: width * 0.14, blockSize: Math.max(28, height * 0.04) }}
-    >
-      {count >= 1 && (
-        <AutoSizeText
-          sizes={[14, 12, 10]}
-          oneLine
-          className="header-compare__count"
-          style={{
-            color: colors.number,
-            fontFamily: fontStack(
-              Globals.selectedLang === "en" ? "FuturaBT-Book" : "Arabic-Regular",
-            ),
-          }}
-        >
-          {count}
-        </AutoSizeText>
-      )}
-      <TintedIcon asset="/assets/compare_icon.svg" color={colors.icon} size={18} />
-    </button>
   );
 }
 
@@ -112,7 +53,7 @@ export function HeaderComponent({ width, height }: HeaderComponentProps) {
   const counter = useDarkTheme().counter;
   return (
     <div className="header-component" data-view="header-component">
-      <ComparePill width={width} height={height} />
+      <ComparePill variant="header" width={width} height={height} />
       <NotificationBell badge={counter} />
     </div>
   );

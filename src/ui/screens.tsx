@@ -99,3 +99,22 @@ export const UserFollowers = lazy(() =>
 export const UsersSearch = lazy(() =>
   import("@/profile/follower/users_search").then((m) => ({ default: m.UsersSearch })),
 );
+/* The profile's screens still to come, each a placeholder for now. */
+export const MyInfoView = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.MyInfoView })),
+);
+export const UserInterests = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.UserInterests })),
+);
+export const Setting = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.Setting })),
+);
+export const PrivacyPolicy = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.PrivacyPolicy })),
+);
+export const ContactUs = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.ContactUs })),
+);
+export const AboutKorvane = lazy(() =>
+  import("./global/later_screens").then((m) => ({ default: m.AboutKorvane })),
+);

@@ -1,0 +1,119 @@
+import { expect, type Page, test } from "@playwright/test";
+import { ar, en, openApp, standIns } from "./app";
+import { fakeBackend } from "./fake_backend";
+import { screenshotAtRest } from "./screenshot";
+
+const locales = [
+  ["en", en],
+  ["ar", ar],
+] as const;
+type T = (key: string) => string;
+
+test.beforeEach(async ({ request }) => {
+  await fakeBackend(request).reset();
+});
+
+const INFO = "/api/client";
+const view = (page: Page) => page.locator(".profile-view");
+const name = (page: Page) => view(page).locator("[data-view=profile-name]");
+const brief = (page: Page) => view(page).locator("[data-view=profile-brief]");
+const bar = (page: Page, text: string) => page.locator(".message-bar", { hasText: text });
+const SALMA_BRIEF = "Food lover and weekend explorer.";
+
+async function openProfile(page: Page, locale: "en" | "ar", t: T, options = {}) {
+  await openApp(page, { token: "fake-token-user-1", locale, ...options });
+  await page.getByRole("tab", { name: t("profile"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("myprofile") })).toBeInViewport();
+}
+
+for (const [locale, t] of locales) {
+  test(`the profile shows the user; the avatar opens the gallery; every tile, row and the bell open their screen (${locale})`, async ({
+    page,
+    request,
+  }) => {
+    await openProfile(page, locale, t);
+    await expect(name(page)).toHaveText("Salma Adel");
+    await expect(brief(page)).toContainText(SALMA_BRIEF);
+    await screenshotAtRest(page, `profile-${locale}-light`);
+
+    await view(page).getByRole("button", { name: "Salma Adel" }).click();
+    await expect(page.locator(".full-photo img.full-photo__picture").first()).toBeVisible();
+    await standIns(page, (s) => s.device.pressBack());
+    await expect(page.locator(".full-photo")).toHaveCount(0);
+
+    for (const key of [
+      "editInfo",
+      "myReviews",
+      "myInterests",
+      "followers",
+      "settings",
+      "privacyPolicy",
+      "contactUs",
+      "aboutKorvane",
+    ]) {
+      await view(page)
+        .getByRole("button", { name: t(key), exact: true })
+        .click();
+      const opened = page.locator(".placeholder-page", { hasText: t(key) });
+      await expect(opened.getByRole("heading", { name: t(key) })).toBeVisible();
+      await opened.getByRole("button", { name: t("back") }).click();
+      await expect(opened).toHaveCount(0);
+    }
+    await view(page)
+      .getByRole("button", { name: t("notifications") })
+      .click();
+    await expect(page.locator("[data-view=notification-row]").first()).toBeVisible();
+    await standIns(page, (s) => s.device.pressBack());
+    await expect(view(page).locator("[data-view=unread-badge]")).toHaveText("");
+    // Leaving a door by back never loads the profile again.
+    expect((await fakeBackend(request).log()).filter((r) => r.path === INFO)).toHaveLength(1);
+  });
+
+  test(`the profile in the dark theme (${locale})`, async ({ page }) => {
+    await openProfile(page, locale, t, { dark: true });
+    await expect(name(page)).toHaveText("Salma Adel");
+    await screenshotAtRest(page, `profile-${locale}-dark`);
+  });
+}
+
+test("a user kept without the notification switch still sees the profile, and the placeholder brief", async ({
+  page,
+}) => {
+  await openApp(page, { token: "fake-token-user-4", locale: "en" });
+  await page.getByRole("tab", { name: en("profile"), exact: true }).click();
+  await expect(name(page)).toHaveText("Karim Mostafa");
+  await expect(brief(page)).toContainText("I love discovering new products");
+});
+
+for (const [what, fault, says] of [
+  ["a server failure", { status: 500 }, true],
+  ["a malformed answer", { status: 200, body: '{"data":{' }, true],
+  ["a refusal", { status: 401 }, false],
+] as const) {
+  test(`after ${what} the doors still work and the placeholder stands`, async ({
+    page,
+    request,
+  }) => {
+    await fakeBackend(request).fail({ path: INFO, times: 1, ...fault });
+    await openProfile(page, "en", en);
+    if (says) await expect(bar(page, en("somethingIsWrong"))).toBeVisible();
+    await expect
+      .poll(async () => (await fakeBackend(request).log()).some((r) => r.path === INFO))
+      .toBe(true);
+    await expect(name(page)).toHaveCount(0);
+    await expect(brief(page)).toContainText("I love discovering new products");
+    await view(page)
+      .getByRole("button", { name: en("settings") })
+      .click();
+    await expect(page.getByRole("heading", { name: en("settings") })).toBeVisible();
+  });
+}
+
+test("a slow answer shows the placeholder first, then the user", async ({ page, request }) => {
+  await fakeBackend(request).fail({ path: INFO, times: 1, delayMs: 2000 });
+  await openProfile(page, "en", en);
+  await expect(brief(page)).toContainText("I love discovering new products");
+  await expect(name(page)).toHaveCount(0);
+  await expect(name(page)).toHaveText("Salma Adel", { timeout: 8000 });
+  await expect(brief(page)).toContainText(SALMA_BRIEF);
+});
