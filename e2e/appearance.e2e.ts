@@ -15,7 +15,7 @@ for (const locale of ["en", "ar"] as const) {
       await expect(page.getByRole("tab", { name: texts("home") })).toBeVisible();
       await expect(page.locator("html")).toHaveAttribute("dir", locale === "ar" ? "rtl" : "ltr");
       const background = await page
-        .locator(".placeholder-page")
+        .locator(".app-page-content")
         .first()
         .evaluate((el) => getComputedStyle(el).getPropertyValue("--background").trim());
       expect(background).toBe(dark ? "#020916" : "#f0f2f6");

@@ -75,7 +75,7 @@ for (const [locale, t] of locales) {
     await filterTab(page, t, "all").click();
     await expect(rows(page)).toHaveCount(3);
     await rowOf(page, venue).locator(".like-row__product").click();
-    await expect(page.getByText("#1", { exact: true })).toBeVisible();
+    await expect(page.locator(".product-detail")).toBeVisible();
     await page
       .getByRole("button", { name: t("back") })
       .last()

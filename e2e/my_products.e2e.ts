@@ -47,12 +47,12 @@ for (const [locale, t] of locales) {
     await expect(bar(page, t("Compare Must Be Between more one Item"))).toBeVisible();
 
     await rowOf(page, pending).click();
-    await expect(page.getByText("#14", { exact: true })).toBeVisible();
+    await expect(page.locator(".product-detail")).toBeVisible();
     await standIns(page, (s) => s.device.pressBack());
     // Back from the product page: the list loads again.
     await expect.poll(() => loads(request)).toBe(2);
     // The product page has gone once its closing transition ended.
-    await expect(page.getByText("#14", { exact: true })).toHaveCount(0);
+    await expect(page.locator(".product-detail")).toHaveCount(0);
     await expect(page.getByRole("heading", { name: t("product"), exact: true })).toBeInViewport();
 
     await view(page)

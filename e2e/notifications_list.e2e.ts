@@ -46,13 +46,13 @@ for (const [locale, t] of locales) {
 
     const product = locale === "en" ? "started following Olive & Thyme" : "«زيتون وزعتر»";
     await rows(page).filter({ hasText: product }).click();
-    await expect(page.getByText("#4")).toBeVisible();
+    await expect(page.locator(".product-detail")).toBeVisible();
     await standIns(page, (s) => s.device.pressBack());
 
     await rows(page)
       .filter({ hasText: locale === "en" ? "started following you" : "لديك متابع جديد" })
       .click();
-    await expect(page.getByText("#10")).toBeVisible();
+    await expect(page.locator(".follower-profile")).toBeVisible();
     await standIns(page, (s) => s.device.pressBack());
 
     await rows(page).first().waitFor();

@@ -54,9 +54,19 @@ for (const [locale, t] of locales) {
       await view(page)
         .getByRole("button", { name: t(key), exact: true })
         .click();
-      const opened = page.locator(".placeholder-page", { hasText: t(key) });
-      await expect(opened.getByRole("heading", { name: t(key) })).toBeVisible();
-      await opened.getByRole("button", { name: t("back") }).click();
+      // Built screens show themselves; the others are still a page with their name.
+      const built: Record<string, string> = {
+        myReviews: ".user-reviews",
+        followers: ".user-followers",
+      };
+      const opened = built[key]
+        ? page.locator(built[key])
+        : page.locator(".placeholder-page", { hasText: t(key) });
+      await expect(opened).toBeVisible();
+      await opened
+        .getByRole("button", { name: t("back") })
+        .first()
+        .click();
       await expect(opened).toHaveCount(0);
     }
     await view(page)
