@@ -90,3 +90,12 @@ export const CategoryReview = lazy(() =>
 export const CategoryMoreView = lazy(() =>
   import("@/home/category_more").then((m) => ({ default: m.CategoryMoreView })),
 );
+export const Setting = lazy(() =>
+  import("@/profile/setting").then((m) => ({ default: m.Setting })),
+);
+export const AboutKorvane = lazy(() =>
+  import("@/profile/about_us").then((m) => ({ default: m.AboutKorvane })),
+);
+export const PrivacyPolicy = lazy(() =>
+  import("@/profile/privacy_policy").then((m) => ({ default: m.PrivacyPolicy })),
+);

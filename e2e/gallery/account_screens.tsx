@@ -1,0 +1,50 @@
+import { IonContent, IonPage } from "@ionic/react";
+import type { ReactElement } from "react";
+import { AboutKorvane, PrivacyPolicy, Setting } from "../../src/ui/screens";
+import { appNavigator } from "../../src/utils/navigation/navigator";
+import { MyCustomRoute } from "../../src/utils/navigation/routes";
+import { bootWholeApp } from "./boot_app";
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "../../src/theme/fonts.css";
+import "../../src/theme/app.css";
+
+// The whole app, started as on a device, and a page standing in for the profile tab's
+// rows: each button pushes one of the account screens as the profile tab does.
+declare global {
+  interface Window {
+    openAccountHost: () => void;
+  }
+}
+
+const screens: [string, () => ReactElement][] = [
+  ["settings", () => <Setting />],
+  ["about", () => <AboutKorvane />],
+  ["privacy", () => <PrivacyPolicy />],
+];
+
+function AccountHost() {
+  return (
+    <IonPage>
+      <IonContent className="app-page-content">
+        {screens.map(([name, build]) => (
+          <button
+            key={name}
+            type="button"
+            onClick={() => void appNavigator.push(new MyCustomRoute(build, name))}
+          >
+            {`open ${name}`}
+          </button>
+        ))}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+window.openAccountHost = () => {
+  void appNavigator.push(new MyCustomRoute(() => <AccountHost />, "account_host"));
+};
+
+void bootWholeApp();
