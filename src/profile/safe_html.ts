@@ -40,9 +40,27 @@ const ALLOWED_TAGS = [
 const ALLOWED_ATTR = ["href", "src", "alt", "title", "width", "height", "dir", "lang"];
 const SAFE_ADDRESS = /^(?:https?:|\/(?!\/)|#)/i;
 
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+/**
+ * An instance of its own, so its hook touches no other use of the library. The hook
+ * closes the one gap the address rule leaves: the library lets `data:` images through.
+ */
+function ownPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook("afterSanitizeAttributes", (node) => {
+    for (const name of ["href", "src"]) {
+      const value = node.getAttribute(name);
+      if (value !== null && !SAFE_ADDRESS.test(value.trim())) node.removeAttribute(name);
+    }
+  });
+  return purifier;
+}
+
 /** `html` with only the allowed formatting left, ready to be set as a card's content. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return ownPurifier().sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: SAFE_ADDRESS,
