@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
-import type { ReactElement } from "react";
-import { AboutKorvane, PrivacyPolicy, Setting } from "../../src/ui/screens";
+import { type ReactElement, useState } from "react";
+import { AboutKorvane, ContactUs, MyInfoView, PrivacyPolicy, Setting } from "../../src/ui/screens";
 import { appNavigator } from "../../src/utils/navigation/navigator";
 import { MyCustomRoute } from "../../src/utils/navigation/routes";
 import { bootWholeApp } from "./boot_app";
@@ -23,18 +23,23 @@ const screens: [string, () => ReactElement][] = [
   ["settings", () => <Setting />],
   ["about", () => <AboutKorvane />],
   ["privacy", () => <PrivacyPolicy />],
+  ["contact", () => <ContactUs />],
+  ["my info", () => <MyInfoView />],
 ];
 
 function AccountHost() {
+  const [result, setResult] = useState("not opened");
+  const open = async (name: string, build: () => ReactElement) => {
+    setResult("open");
+    const closedWith = await appNavigator.push(new MyCustomRoute<unknown>(build, name));
+    setResult(closedWith === undefined ? "no result" : String(closedWith));
+  };
   return (
     <IonPage>
       <IonContent className="app-page-content">
+        <p data-testid="account-result">{result}</p>
         {screens.map(([name, build]) => (
-          <button
-            key={name}
-            type="button"
-            onClick={() => void appNavigator.push(new MyCustomRoute(build, name))}
-          >
+          <button key={name} type="button" onClick={() => void open(name, build)}>
             {`open ${name}`}
           </button>
         ))}

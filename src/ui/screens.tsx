@@ -99,3 +99,12 @@ export const AboutKorvane = lazy(() =>
 export const PrivacyPolicy = lazy(() =>
   import("@/profile/privacy_policy").then((m) => ({ default: m.PrivacyPolicy })),
 );
+export const ContactUs = lazy(() =>
+  import("@/profile/contact_us").then((m) => ({ default: m.ContactUs })),
+);
+export const MyInfoView = lazy(() =>
+  import("@/profile/myinfo_view").then((m) => ({ default: m.MyInfoView })),
+);
+export const UpdateAvatar = lazy(() =>
+  import("@/profile/update_profile_avatar").then((m) => ({ default: m.UpdateAvatar })),
+);
