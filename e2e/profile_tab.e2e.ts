@@ -56,8 +56,13 @@ for (const [locale, t] of locales) {
         .click();
       // Built screens show themselves; the others are still a page with their name.
       const built: Record<string, string> = {
+        editInfo: ".my-info",
         myReviews: ".user-reviews",
         followers: ".user-followers",
+        settings: ".setting",
+        privacyPolicy: ".informative-page",
+        contactUs: ".contact-us",
+        aboutKorvane: ".informative-page",
       };
       const opened = built[key]
         ? page.locator(built[key])

@@ -40,6 +40,8 @@ export class FakeStore {
   uploads = new Map<number, Upload>();
   reports: StoredReport[] = [];
   contacts: StoredContact[] = [];
+  /** Tokens given up by a logout: they sign nobody in any more. */
+  revokedTokens = new Set<string>();
   private lastId = 0;
   /** Every request advances the fake clock a minute, so new records sort after older ones. */
   private clock = 0;
@@ -58,6 +60,7 @@ export class FakeStore {
     this.uploads.clear();
     this.reports = [];
     this.contacts = [];
+    this.revokedTokens.clear();
     this.clock = 0;
     const d = this.data;
     this.lastId = Math.max(
@@ -84,6 +87,7 @@ export class FakeStore {
   }
 
   userByToken(token: string): SeedUser | undefined {
+    if (this.revokedTokens.has(token)) return undefined;
     return this.data.users.find((user) => user.token === token);
   }
 

@@ -102,6 +102,8 @@ export function accountRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
 
   api.post("/api/clients/logout", (c) => {
     const view = new View(store, c, c.get("user"));
+    const header = c.req.header("authorization") ?? "";
+    store.revokedTokens.add(header.slice("Bearer ".length));
     return ok(c, view.lang === "ar" ? "تم تسجيل الخروج" : "Signed out");
   });
 

@@ -1,6 +1,18 @@
 import type { Localized } from "../locale.ts";
 
-/** The about and privacy pages, as the backend's editors keep them: plain, safe HTML. */
+/**
+ * The about and privacy pages, as the backend's editors keep them. Each also
+ * carries what a careless editor or a broken admin panel might let through (a
+ * script, an event attribute, a script address, a frame), which the app must
+ * neither run nor show.
+ */
+const hostile = [
+  "<script>window.__hostileRan = (window.__hostileRan || 0) + 1;</script>",
+  '<img src="/assets/icon.png" alt="Korvane" width="48" height="48" onerror="window.__hostileRan = 1" onload="window.__hostileRan = 1">',
+  '<img src="x-missing" alt="" onerror="window.__hostileRan = 1">',
+  '<p><a href="javascript:window.__hostileRan=1">Korvane</a></p>',
+  '<iframe src="https://example.com/frame"></iframe>',
+].join("");
 
 const aboutEn = [
   "<h2>About Korvane</h2>",
@@ -15,6 +27,7 @@ const aboutEn = [
   "</ul>",
   "<h2>Contact us</h2>",
   '<p>Questions or ideas? Use the <strong>Contact us</strong> form in the app or visit <a href="https://example.com/korvane">our website</a>.</p>',
+  hostile,
 ].join("");
 
 const aboutAr = [
@@ -30,6 +43,7 @@ const aboutAr = [
   "</ul>",
   "<h2>تواصل معنا</h2>",
   '<p>لديك سؤال أو اقتراح؟ استخدم نموذج <strong>تواصل معنا</strong> في التطبيق أو زر <a href="https://example.com/korvane">موقعنا الإلكتروني</a>.</p>',
+  hostile,
 ].join("");
 
 const privacyEn = [
@@ -56,6 +70,7 @@ const privacyEn = [
   "<li>Ask us to delete your account through the Contact us form.</li>",
   "</ul>",
   '<p>For more detail, read <a href="https://example.com/korvane/privacy">the full policy on our website</a>.</p>',
+  hostile,
 ].join("");
 
 const privacyAr = [
@@ -82,6 +97,7 @@ const privacyAr = [
   "<li>اطلب حذف حسابك عبر نموذج تواصل معنا.</li>",
   "</ul>",
   '<p>لمزيد من التفاصيل، اقرأ <a href="https://example.com/korvane/privacy">السياسة الكاملة على موقعنا</a>.</p>',
+  hostile,
 ].join("");
 
 export function seedPages(): { about: Localized; privacy: Localized } {

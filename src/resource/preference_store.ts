@@ -115,6 +115,12 @@ export class PreferenceStore {
       );
   }
 
+  /** Deletes the key on the device; the loaded copy has it absent at once. */
+  remove(key: PreferenceKey): Promise<void> {
+    this.entries.set(key, Promise.resolve<Entry>({ stored: false }));
+    return this.backendFor(key).remove(key);
+  }
+
   /** Starts a write without waiting for it; a failure is only logged. */
   writeInBackground<K extends PreferenceKey>(key: K, value: ValueOf<K> | null | undefined): void {
     this.write(key, value).catch((error: unknown) => {

@@ -1,5 +1,8 @@
 import { debugLog } from "@/utils/debug_log";
-import { PreferenceStore } from "./preference_store";
+import { type PreferenceKey, PreferenceStore } from "./preference_store";
+
+/** The preferences that belong to the account rather than to the device. */
+export const USER_KEYS: readonly PreferenceKey[] = ["token", "userId", "userName", "notification"];
 
 /**
  * The app's only persistence: token, user id and name, language, notification
@@ -23,6 +26,16 @@ export class SharedPreference {
       debugLog("the stored token cannot be read", error instanceof Error ? error.name : "");
       return null;
     }
+  }
+
+  /**
+   * Forgets everything that belongs to the signed-in user: the token (deleted, not
+   * blanked, so no trace of it stays in the secure store), the user id and name and
+   * the notification switch. Language and theme are the device's, and stay.
+   */
+  async clearUserData(): Promise<void> {
+    const store = await PreferenceStore.getInstance();
+    await Promise.all(USER_KEYS.map((key) => store.remove(key)));
   }
 
   async setLanguage(language: string | null | undefined): Promise<boolean> {

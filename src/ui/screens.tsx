@@ -99,22 +99,25 @@ export const UserFollowers = lazy(() =>
 export const UsersSearch = lazy(() =>
   import("@/profile/follower/users_search").then((m) => ({ default: m.UsersSearch })),
 );
-/* The profile's screens still to come, each a placeholder for now. */
-export const MyInfoView = lazy(() =>
-  import("./global/later_screens").then((m) => ({ default: m.MyInfoView })),
-);
+/* The interests editor is still to come, a placeholder for now. */
 export const UserInterests = lazy(() =>
   import("./global/later_screens").then((m) => ({ default: m.UserInterests })),
 );
 export const Setting = lazy(() =>
-  import("./global/later_screens").then((m) => ({ default: m.Setting })),
-);
-export const PrivacyPolicy = lazy(() =>
-  import("./global/later_screens").then((m) => ({ default: m.PrivacyPolicy })),
-);
-export const ContactUs = lazy(() =>
-  import("./global/later_screens").then((m) => ({ default: m.ContactUs })),
+  import("@/profile/setting").then((m) => ({ default: m.Setting })),
 );
 export const AboutKorvane = lazy(() =>
-  import("./global/later_screens").then((m) => ({ default: m.AboutKorvane })),
+  import("@/profile/about_us").then((m) => ({ default: m.AboutKorvane })),
+);
+export const PrivacyPolicy = lazy(() =>
+  import("@/profile/privacy_policy").then((m) => ({ default: m.PrivacyPolicy })),
+);
+export const ContactUs = lazy(() =>
+  import("@/profile/contact_us").then((m) => ({ default: m.ContactUs })),
+);
+export const MyInfoView = lazy(() =>
+  import("@/profile/myinfo_view").then((m) => ({ default: m.MyInfoView })),
+);
+export const UpdateAvatar = lazy(() =>
+  import("@/profile/update_profile_avatar").then((m) => ({ default: m.UpdateAvatar })),
 );

@@ -9,4 +9,7 @@ export const capacitorPreferences = {
   async set(key: string, value: string) {
     await Preferences.set({ key, value });
   },
+  async remove(key: string) {
+    await Preferences.remove({ key });
+  },
 } satisfies KeyValueStore;

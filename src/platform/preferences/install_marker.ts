@@ -39,5 +39,9 @@ export function clearedAfterReinstall(secret: ClearableStore, plain: KeyValueSto
       await check();
       await secret.set(key, value);
     },
+    async remove(key) {
+      await check();
+      await secret.remove(key);
+    },
   };
 }

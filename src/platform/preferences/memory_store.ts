@@ -16,6 +16,11 @@ export class MemoryStore implements ClearableStore {
     this.values.set(key, value);
   }
 
+  async remove(key: string) {
+    if (this.failWrites) throw this.failWrites;
+    this.values.delete(key);
+  }
+
   async clear() {
     if (this.failWrites) throw this.failWrites;
     this.values.clear();

@@ -19,6 +19,9 @@ export const secureStorage = {
     await SecureStorage.setDefaultKeychainAccess(THIS_DEVICE_ONLY);
     await SecureStorage.setItem(key, value);
   },
+  async remove(key: string) {
+    await SecureStorage.removeItem(key);
+  },
   async clear() {
     await SecureStorage.clear();
   },

@@ -2,6 +2,8 @@
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  /** Deletes the key, so nothing of its value stays on the device. */
+  remove(key: string): Promise<void>;
 }
 
 /** A store that can also drop everything the app put in it. */

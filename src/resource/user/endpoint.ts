@@ -29,6 +29,8 @@ export interface RequestSpec<R> {
   /** Runs after the envelope rule and before `parse` (login stores the user). */
   beforeParse?: (body: unknown) => Promise<void>;
   followRedirects?: boolean;
+  /** The token to send instead of the stored one (a logout that clears it at once). */
+  token?: string;
 }
 
 /** A path parameter: only a whole number goes into a path. */
@@ -80,7 +82,8 @@ function envelopeRefusal(body: unknown, key: "errors" | "message"): ApiException
 
 /** Sends one request in the common shape and ends with the parsed answer or one failure. */
 async function call<R>(spec: RequestSpec<R>): Promise<R> {
-  const token = needsToken(spec.headers) ? await new SharedPreference().getLoginToken() : null;
+  const token =
+    spec.token ?? (needsToken(spec.headers) ? await new SharedPreference().getLoginToken() : null);
   const headers = buildHeaders(spec.headers, token);
   const { path } = spec;
   const base =

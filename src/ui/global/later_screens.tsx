@@ -8,9 +8,4 @@ function LaterScreen({ title }: { title: TranslationKey }) {
   return <PlaceholderPage title={t(title)} closable />;
 }
 
-export const MyInfoView = () => <LaterScreen title="editInfo" />;
 export const UserInterests = () => <LaterScreen title="myInterests" />;
-export const Setting = () => <LaterScreen title="settings" />;
-export const PrivacyPolicy = () => <LaterScreen title="privacyPolicy" />;
-export const ContactUs = () => <LaterScreen title="contactUs" />;
-export const AboutKorvane = () => <LaterScreen title="aboutKorvane" />;

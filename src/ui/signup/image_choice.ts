@@ -44,6 +44,13 @@ export class ImageChoice extends Observable {
     this.notifyListeners();
   }
 
+  /** Drops the avatar whose file could not be read, if it is still the choice; nothing is highlighted then. */
+  forgetAvatar(assetPath: string): void {
+    if (this.selectedAvatar !== assetPath) return;
+    this.current = null;
+    this.notifyListeners();
+  }
+
   choosePhoto(file: FormFile): void {
     this.current = { kind: "photo", file };
     this.notifyListeners();

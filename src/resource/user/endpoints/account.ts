@@ -49,10 +49,12 @@ export const accountEndpoints = {
     beforeParse: storeSignedInUser,
     parse: register_response.fromJson,
   })),
-  logout: endpoint(() => ({
+  /** `token`: the one read before logging out cleared it; the stored one when absent. */
+  logout: endpoint((token?: string) => ({
     verb: "POST",
     path: "/api/clients/logout",
     headers: "tokenAndLanguage",
+    token,
     envelope: "status_code",
     parse: logout_response.fromJson,
   })),

@@ -1,0 +1,106 @@
+import { expect, type Page, request, test } from "@playwright/test";
+import type { Fault } from "../fake-backend/control";
+import { BACKEND_BASE } from "../fake-backend/paths";
+import { ar, en } from "./app";
+import { APP_PAGE_TOKEN, serveAppPage } from "./app_page";
+import { fakeBackend } from "./fake_backend";
+import { screenshotAtRest } from "./screenshot";
+
+const appPage = serveAppPage("account_screens.html", 1082);
+
+const origin = () => new URL(appPage.address()).origin;
+const control = async () => fakeBackend(await request.newContext({ baseURL: origin() }));
+const sent = async (path: string) => (await (await control()).log()).filter((r) => r.path === path);
+const fail = async (fault: Fault) => (await control()).fail(fault);
+
+async function storedUser(): Promise<{ name?: string; brief?: string | null; email?: string }> {
+  const context = await request.newContext({ baseURL: origin() });
+  const answer = await context.get(`${BACKEND_BASE}/api/client`, {
+    headers: { Authorization: `Bearer ${APP_PAGE_TOKEN}` },
+  });
+  return ((await answer.json()) as { data: { name: string; brief: string | null; email: string } })
+    .data;
+}
+
+async function openMyInfo(page: Page, locale: "en" | "ar", dark = false) {
+  await appPage.open(page, locale, locale === "en" ? en : ar, dark);
+  await page.evaluate(() => window.openAccountHost());
+  await page.getByRole("button", { name: "open my info", exact: true }).click();
+  await expect(view(page)).toBeVisible();
+}
+
+const view = (page: Page) => page.locator(".my-info");
+const bar = (page: Page, text: string) => page.locator(".message-bar", { hasText: text });
+const result = (page: Page) => page.getByTestId("account-result");
+
+test("edit the name and the brief: saved trimmed, the name kept, closed with true", async ({
+  page,
+}) => {
+  const before = await storedUser();
+  await openMyInfo(page, "en");
+  const name = view(page).getByLabel(en("yourName"));
+  await expect(name).toHaveValue(before.name ?? "");
+  await expect(view(page).getByLabel(en("yourPhone"))).toBeDisabled();
+  await screenshotAtRest(page, "my-info-en-light");
+
+  await name.fill("   ");
+  await view(page)
+    .getByRole("button", { name: en("update") })
+    .click();
+  await expect(bar(page, en("pleaseValidName"))).toBeVisible();
+  expect(await sent("/api/clients/edit_profile")).toHaveLength(0);
+
+  await name.fill("  Salma Adel ");
+  await view(page).getByLabel(en("description")).fill("Coffee first");
+  await fail({ path: "/api/clients/edit_profile", delayMs: 400, times: 1 });
+  const update = view(page).getByRole("button", { name: en("update") });
+  await update.click();
+  await update.click();
+  await expect(result(page)).toHaveText("true");
+  expect(await sent("/api/clients/edit_profile")).toHaveLength(1);
+  expect((await sent("/api/clients/edit_profile"))[0]?.form?.map((f) => f.name)).toEqual([
+    "email",
+    "name",
+    "brief",
+  ]);
+  expect(await storedUser()).toMatchObject({ name: "Salma Adel", brief: "Coffee first" });
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.userName"))).toBe(
+    '"Salma Adel"',
+  );
+});
+
+test("a late load keeps what the user typed", async ({ page }) => {
+  await fail({ path: "/api/client", delayMs: 1500, times: 1 });
+  await appPage.open(page, "en", en);
+  await page.evaluate(() => window.openAccountHost());
+  await page.getByRole("button", { name: "open my info", exact: true }).click();
+  await view(page).getByLabel(en("yourName")).fill("Typed first");
+  await expect(view(page).getByLabel(en("yourPhone"))).not.toHaveValue("");
+  await expect(view(page).getByLabel(en("yourName"))).toHaveValue("Typed first");
+});
+
+test("a refused save keeps the form and sends no close", async ({ page }) => {
+  await openMyInfo(page, "ar", true);
+  await screenshotAtRest(page, "my-info-ar-dark");
+  await fail({ path: "/api/clients/edit_profile", status: 500, times: 1 });
+  await view(page)
+    .getByRole("button", { name: ar("update") })
+    .click();
+  await expect(bar(page, ar("somethingIsWrong"))).toBeVisible();
+  await expect(view(page)).toBeVisible();
+  await page.locator(".my-info .back-button").click();
+  await expect(result(page)).toHaveText("no result");
+});
+
+for (const [locale, dark] of [
+  ["en", true],
+  ["ar", false],
+] as const) {
+  test(`my information (${locale}, ${dark ? "dark" : "light"})`, async ({ page }) => {
+    await openMyInfo(page, locale, dark);
+    await expect(view(page).getByLabel((locale === "en" ? en : ar)("yourPhone"))).not.toHaveValue(
+      "",
+    );
+    await screenshotAtRest(page, `my-info-${locale}-${dark ? "dark" : "light"}`);
+  });
+}
