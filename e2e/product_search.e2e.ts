@@ -158,7 +158,7 @@ for (const [fault, label, key] of [
     await signInAsSeededUser(page, "en");
     await fakeBackend(request).fail({ path: PATH, times: 1, ...fault });
     await openSearch(page, en);
-    await box(page, en).fill("Hotel");
+    await box(page, en).fill("Pearl");
     await search(page)
       .getByRole("button", { name: en("goSearch") })
       .click();
@@ -187,7 +187,7 @@ test("a slow search keeps the loader until it answers; a newer one answering fir
     .click();
   await expect(loader(page)).toBeVisible();
   // A second search while the first is still on its way; the first answers last.
-  await box(page, en).fill("Hotel");
+  await box(page, en).fill("Pearl");
   await search(page)
     .getByRole("button", { name: en("goSearch") })
     .click();

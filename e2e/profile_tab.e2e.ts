@@ -80,8 +80,9 @@ for (const [locale, t] of locales) {
     await expect(page.locator("[data-view=notification-row]").first()).toBeVisible();
     await standIns(page, (s) => s.device.pressBack());
     await expect(view(page).locator("[data-view=unread-badge]")).toHaveText("");
-    // Leaving a door by back never loads the profile again.
-    expect((await fakeBackend(request).log()).filter((r) => r.path === INFO)).toHaveLength(1);
+    // Leaving a door by back never loads the profile again: the one other load is my
+    // information's own, which fills its form.
+    expect((await fakeBackend(request).log()).filter((r) => r.path === INFO)).toHaveLength(2);
   });
 
   test(`the profile in the dark theme (${locale})`, async ({ page }) => {

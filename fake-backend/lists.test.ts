@@ -26,7 +26,7 @@ describe("the fake backend's lists", () => {
   it.each([
     ["a name in English", "nile ember", "en", ["Nile Ember Grill"]],
     ["a name in Arabic", "جمرة النيل", "ar", ["مشويات جمرة النيل"]],
-    ["an Arabic name asked in English", "جمرة النيل", "en", []],
+    ["an Arabic name asked in English", "جمرة النيل", "en", ["Nile Ember Grill"]],
     ["nonsense", "qwxzv", "en", []],
   ])("the search finds %s", async (_, term, lang, expected) => {
     expect(await names(term, lang as "en" | "ar")).toEqual(expected);

@@ -31,7 +31,7 @@ describe("the fake backend's product search", () => {
     expect(any.length).toBeGreaterThan(10);
     expect(await found(all)).toEqual(any);
     expect(await found({ ...all, category_id: 0 }, "ar")).toEqual(any);
-    expect(await found({ ...all, searchterm: "hotel" })).toEqual([31]);
+    expect(await found({ ...all, searchterm: "pearl" })).toEqual([31]);
     expect(await found({ ...all, searchterm: "فندق" }, "en")).toContain(31);
     expect(await found({ ...all, searchterm: "hotel" }, "ar")).toEqual([31]);
   });

@@ -122,10 +122,15 @@ function distance(product: SeedProduct, lat: number, lng: number): number {
   return Math.hypot(Number(product.latitude) - lat, Number(product.longitude) - lng);
 }
 
-/** The search looks at what the asker reads: the name and the category in their language. */
+/**
+ * The search finds a product by its name in either language, whatever the asker reads,
+ * and by its category's name in the asker's language.
+ */
 function matchesTerm(view: View, product: SeedProduct, term: string): boolean {
   const category = view.categoryName(product.categoryId) ?? "";
-  return [product.name[view.lang], category].some((text) => text.toLowerCase().includes(term));
+  return [product.name.en, product.name.ar, category].some((text) =>
+    text.toLowerCase().includes(term),
+  );
 }
 
 export function productRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
