@@ -90,6 +90,9 @@ export const CategoryReview = lazy(() =>
 export const CategoryMoreView = lazy(() =>
   import("@/home/category_more").then((m) => ({ default: m.CategoryMoreView })),
 );
+export const CategoryHelp = lazy(() =>
+  import("@/home/category_help").then((m) => ({ default: m.CategoryHelp })),
+);
 export const UserReviews = lazy(() =>
   import("@/profile/user_reviews").then((m) => ({ default: m.UserReviews })),
 );
