@@ -122,9 +122,11 @@ describe("the categories page", () => {
     fireEvent.click(screen.getByRole("button", { name: en("categoriesHelp") }));
     fireEvent.click(screen.getByRole("button", { name: en("search") }));
     expect(page.pushed[0]).toBeInstanceOf(MyCustomRoute);
-    expect((page.pushed[0]?.builder() as ReactElement).type).toBe(CategoryHelp);
+    const typeOf = (index: number) =>
+      (page.pushed[index]?.builder() as ReactElement | undefined)?.type;
+    expect(typeOf(0)).toBe(CategoryHelp);
     expect(page.pushed[1]).toBeInstanceOf(OverlayRoute);
-    expect((page.pushed[1]?.builder() as ReactElement).type).toBe(SearchView);
+    expect(typeOf(1)).toBe(SearchView);
     await page.answer(0, true);
     await page.answer(1, true);
     page.back();
