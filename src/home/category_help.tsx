@@ -2,6 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
+import { viewColors } from "@/component/colors";
 import { HeaderBand } from "@/component/header_band";
 import { HeaderComponent } from "@/component/header_notification_compare";
 import { UserRepository } from "@/resource/user/user_repository";
@@ -48,14 +49,16 @@ export function CategoryHelp() {
           }
           end={<HeaderComponent width={width} height={height} />}
         />
-        <div className="category-help__body" style={{ paddingInline: width * 0.064 }}>
-          <p className="category-help__intro" style={{ color: dark ? "#8789a1" : "#313131" }}>
-            {t("hereYouWillFind")}
-          </p>
-          {entries.length > 0 && (
-            <CategoryPager interests={entries} width={width} height={height} />
-          )}
-        </div>
+        <p
+          className="category-help__intro"
+          style={{
+            color: dark ? viewColors.categoryNameDark : "#313131",
+            paddingInline: width * 0.064,
+          }}
+        >
+          {t("hereYouWillFind")}
+        </p>
+        {entries.length > 0 && <CategoryPager interests={entries} width={width} height={height} />}
       </IonContent>
     </IonPage>
   );

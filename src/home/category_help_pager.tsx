@@ -69,6 +69,7 @@ export function CategoryPager({ interests, width, height }: CategoryPagerProps) 
             <article
               key={interest.id}
               className="category-pager__page"
+              style={{ paddingInline: width * 0.064 }}
               data-page={index}
               aria-label={shownText(interest.name)}
               aria-hidden={away || undefined}
