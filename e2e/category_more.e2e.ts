@@ -1,4 +1,4 @@
-import { expect, type Page, request, test } from "@playwright/test";
+import { expect, type Locator, type Page, request, test } from "@playwright/test";
 import type { Fault } from "../fake-backend/control";
 import { BACKEND_BASE } from "../fake-backend/paths";
 import { APP_PAGE_TOKEN, serveAppPage } from "./app_page";
@@ -50,6 +50,12 @@ const chips = (page: Page) => more(page).locator(".category-more__chips").getByR
 const shown = (page: Page) => guide(page).getByRole("article");
 const arrow = (page: Page, t: T, kind: "previous" | "next") =>
   shown(page).getByRole("button", { name: t(kind) });
+/** The header's back button of a screen (the first of its buttons so named). */
+const tapBack = (screen: Locator, t: T) =>
+  screen
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
 const systemBack = (page: Page) => page.evaluate(() => window.systemBack());
 
 async function openMore(page: Page, locale: Locale, t: T, dark = false) {
@@ -90,10 +96,7 @@ for (const [locale, t] of locales) {
       .getByRole("button", { name: t("venues") })
       .click();
     await expect.poll(() => loads("/api/products/category/7")).toBeGreaterThan(1);
-    await category
-      .getByRole("button", { name: t("back") })
-      .first()
-      .click();
+    await tapBack(category, t);
     await expect(category).toHaveCount(0);
     // The home tab's load, the page's two openings, and the reload.
     await expect.poll(() => loads(INTERESTS)).toBe(4);
@@ -118,10 +121,7 @@ for (const [locale, t] of locales) {
     await expect(arrow(page, t, "next")).toBeDisabled();
     await arrow(page, t, "previous").click();
     await expect(shown(page).getByRole("heading")).toHaveText(followed[locale][4] as string);
-    await guide(page)
-      .getByRole("button", { name: t("back") })
-      .first()
-      .click();
+    await tapBack(guide(page), t);
     await expect(guide(page)).toHaveCount(0);
 
     // The search opens over the page, and back closes it alone.
@@ -135,10 +135,7 @@ for (const [locale, t] of locales) {
     await expect(more(page)).toBeVisible();
 
     // The chips loaded twice, so leaving tells the home tab to load its reviews again.
-    await more(page)
-      .getByRole("button", { name: t("back") })
-      .first()
-      .click();
+    await tapBack(more(page), t);
     await expect(more(page)).toHaveCount(0);
     await expect.poll(() => loads(RECENT)).toBe(feedLoads + 1);
   });
@@ -183,12 +180,9 @@ test("a 500 on the categories or the guide says so, shows no chips or pages, and
   await expect(bar(page, t("somethingIsWrong")).first()).toBeVisible();
   await expect(shown(page)).toHaveCount(0);
   // The back button closes the guide at once; the system back first takes the bar away.
-  await guide(page).getByRole("button", { name: t("back") }).first().click();
+  await tapBack(guide(page), t);
   await expect(guide(page)).toHaveCount(0);
-  await more(page)
-    .getByRole("button", { name: t("back") })
-    .first()
-    .click();
+  await tapBack(more(page), t);
   await expect(more(page)).toHaveCount(0);
   await expect(page.getByRole("tab", { name: t("home") })).toBeVisible();
 });
