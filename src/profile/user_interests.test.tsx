@@ -2,9 +2,8 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SharedPreference } from "@/resource/shared_preference";
 import { UserRepository } from "@/resource/user/user_repository";
-import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { fakeBackend, signInWithCategories, startEachTestFresh } from "@/test/fake_backend";
 import { en, renderStep } from "@/test/signup_test_kit";
 import { Globals } from "@/utils/globals";
 import { messageBar } from "@/utils/message_bar";
@@ -16,11 +15,7 @@ const SAVE = "/api/categories/edit_interests";
 const SAVED = "Interests Updated Successfully";
 
 startEachTestFresh();
-beforeEach(async () => {
-  Globals.selectedLang = "en";
-  await new SharedPreference().setLoginToken(signedInUser.token);
-  Globals.categoriesList = (await new UserRepository().getCategories()).data ?? [];
-});
+beforeEach(signInWithCategories);
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

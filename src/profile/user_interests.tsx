@@ -23,6 +23,8 @@ import {
   withLoaded,
 } from "./interest_selection";
 import { ScreenTitle } from "./screen_title";
+// The same "next" as registration's, where the user first chose these interests.
+import "@/ui/signup/signup.css";
 import "./user_interests.css";
 
 /** How long the confirmation shows before the app starts again at a fresh main view. */
@@ -107,7 +109,7 @@ export function UserInterests() {
             isTicked={(id) => selection.includes(id)}
             onTap={(id) => setSelection((current) => toggled(current, id))}
           />
-          <InterestsNextButton enough={enough} className="user-interests__next" onPressed={save} />
+          <InterestsNextButton enough={enough} className="signup__next" onPressed={save} />
         </div>
       </IonContent>
     </IonPage>
