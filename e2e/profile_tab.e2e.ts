@@ -58,6 +58,7 @@ for (const [locale, t] of locales) {
       const built: Record<string, string> = {
         editInfo: ".my-info",
         myReviews: ".user-reviews",
+        myInterests: ".user-interests",
         followers: ".user-followers",
         settings: ".setting",
         privacyPolicy: ".informative-page",

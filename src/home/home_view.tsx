@@ -10,15 +10,8 @@ import type { ReviewRecord } from "@/component/review_values";
 import { SharedPreference } from "@/resource/shared_preference";
 import { UserRepository } from "@/resource/user/user_repository";
 import type { user_interests } from "@/responses/user_interests";
-import { useReviewListActions } from "@/review/review_list_actions";
-import {
-  AllReviews,
-  CategoryMoreView,
-  CategoryReview,
-  FollowerProfile,
-  ProductDetail,
-  ReviewDetail,
-} from "@/ui/screens";
+import { useReviewCardCallbacks } from "@/review/review_card_actions";
+import { AllReviews, CategoryMoreView, CategoryReview } from "@/ui/screens";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
 import { useCompare, useDarkTheme } from "@/utils/holders";
@@ -85,24 +78,23 @@ export function HomeView() {
     void screen.plainLoad(() => new UserRepository().getUserInterests(), setInterests);
   }, []);
 
-  const actions = useReviewListActions({
-    width: W,
-    height: H,
-    currentUserId,
-    reload: getHomeReviews,
-    setLoading,
-    otherErrorKey: "somethingIsWrong",
-  });
+  const callbacksOf = useReviewCardCallbacks(
+    {
+      width: W,
+      height: H,
+      currentUserId,
+      reload: getHomeReviews,
+      setLoading,
+      otherErrorKey: "somethingIsWrong",
+    },
+    { commentReloads: true },
+  );
 
   /** Opens a screen that closes with true after a change there; then the feed, never the interests, loads again. */
   const openAndReload = (route: PageRoute<boolean>) =>
     void appNavigator.push(route).then((changed) => {
       if (changed === true) getHomeReviews();
     });
-  const openReview = (reviewId: number) =>
-    openAndReload(
-      new MyCustomRoute<boolean>(() => <ReviewDetail reviewId={reviewId} />, "review_detail"),
-    );
   const openInterest = (interest: Interest) => {
     const categoryId = interest.id;
     if (categoryId === null) return;
@@ -122,42 +114,15 @@ export function HomeView() {
   // Every callback takes the review the card was drawn from, so it acts on that review
   // even when the list changed under it since.
   const card = (review: ReviewRecord) => {
-    const { id, userId, productId, categoryId } = review;
     // The list keeps only reviews with an id; the check says so to the types.
-    if (id === null) return null;
+    if (review.id === null) return null;
     return (
       <ReviewComponentShape
-        key={id}
+        key={review.id}
         item={review}
         width={W}
         height={H}
-        onLike={() => actions.likeReview(id)}
-        onDislike={() => actions.disLikeReview(id)}
-        onMore={() => {
-          // A card without its author, product or category cannot offer the sheet's actions.
-          if (userId === null || productId === null || categoryId === null) return;
-          actions.showMoreBottomSheet({ userId, reviewId: id, productId, categoryId });
-        }}
-        onComment={() => openReview(id)}
-        onSeeMore={() => openReview(id)}
-        onAuthorTap={() => {
-          if (userId === null) return;
-          openAndReload(
-            new MyCustomRoute<boolean>(
-              () => <FollowerProfile userId={userId} />,
-              "follower_profile",
-            ),
-          );
-        }}
-        onProductTap={() => {
-          if (productId === null) return;
-          openAndReload(
-            new MyCustomRoute<boolean>(
-              () => <ProductDetail productId={productId} />,
-              "product_detail",
-            ),
-          );
-        }}
+        {...callbacksOf(review)}
       />
     );
   };

@@ -8,12 +8,9 @@ import { ReviewComponentShape } from "@/component/review_component_shape";
 import type { ReviewRecord } from "@/component/review_values";
 import { UserRepository } from "@/resource/user/user_repository";
 import type { reviews_list_response } from "@/responses/reviews_list_response";
-import { useReviewListActions } from "@/review/review_list_actions";
-import { FollowerProfile, ProductDetail, ReviewDetail } from "@/ui/screens";
+import { useReviewCardCallbacks } from "@/review/review_card_actions";
 import { useDarkTheme } from "@/utils/holders";
 import { useListScreen, useOnOpen } from "@/utils/list_screen";
-import { appNavigator } from "@/utils/navigation/navigator";
-import { MyCustomRoute, type PageRoute } from "@/utils/navigation/routes";
 import { useWindowSize } from "@/utils/window_size";
 import { useCurrentUserId } from "./current_user_id";
 import { ScreenTitle } from "./screen_title";
@@ -38,7 +35,7 @@ export function UserReviews() {
   );
   useOnOpen(getUserReviews);
 
-  const actions = useReviewListActions({
+  const callbacksOf = useReviewCardCallbacks({
     width,
     height,
     currentUserId,
@@ -48,50 +45,16 @@ export function UserReviews() {
     otherErrorKey: "somethingIsWrong",
   });
 
-  const openAndReload = (route: PageRoute<boolean>) =>
-    void appNavigator.push(route).then((changed) => {
-      if (changed === true) getUserReviews();
-    });
-  const reviewRoute = (reviewId: number) =>
-    new MyCustomRoute<boolean>(() => <ReviewDetail reviewId={reviewId} />, "review_detail");
-
   // Every callback takes the review the card was drawn from.
   const card = (review: ReviewRecord) => {
-    const { id, userId, productId, categoryId } = review;
-    if (id === null) return null;
+    if (review.id === null) return null;
     return (
       <ReviewComponentShape
-        key={id}
+        key={review.id}
         item={review}
         width={width}
         height={height}
-        onLike={() => actions.likeReview(id)}
-        onDislike={() => actions.disLikeReview(id)}
-        onMore={() => {
-          if (userId === null || productId === null || categoryId === null) return;
-          actions.showMoreBottomSheet({ userId, reviewId: id, productId, categoryId });
-        }}
-        // The comment icon only opens the review; what happens there does not reload this list.
-        onComment={() => void appNavigator.push(reviewRoute(id))}
-        onSeeMore={() => openAndReload(reviewRoute(id))}
-        onAuthorTap={() => {
-          if (userId === null) return;
-          openAndReload(
-            new MyCustomRoute<boolean>(
-              () => <FollowerProfile userId={userId} />,
-              "follower_profile",
-            ),
-          );
-        }}
-        onProductTap={() => {
-          if (productId === null) return;
-          openAndReload(
-            new MyCustomRoute<boolean>(
-              () => <ProductDetail productId={productId} />,
-              "product_detail",
-            ),
-          );
-        }}
+        {...callbacksOf(review)}
       />
     );
   };

@@ -16,6 +16,17 @@ export interface ReviewCardCallbacks {
   onProductTap: () => void;
 }
 
+/** The ids a card's actions need, from a review record of any list. */
+export type ReviewCardIds = Pick<ReviewRecord, "id" | "userId" | "productId" | "categoryId">;
+
+export interface ReviewCardOptions {
+  /**
+   * Whether the review opened by the comment icon may reload the list, as its "see more"
+   * does (the home feed, another user's profile). Elsewhere what is done there leaves the list.
+   */
+  commentReloads?: boolean;
+}
+
 const openReview = (reviewId: number) =>
   appNavigator.push(
     new MyCustomRoute<boolean>(() => <ReviewDetail reviewId={reviewId} />, "review_detail"),
@@ -26,7 +37,10 @@ const openReview = (reviewId: number) =>
  * its product, and the review sheet, on the shared list actions. A record without
  * the id an action needs leaves that action out rather than act on another one.
  */
-export function useReviewCardCallbacks(screen: ReviewListScreen) {
+export function useReviewCardCallbacks(
+  screen: ReviewListScreen,
+  { commentReloads = false }: ReviewCardOptions = {},
+) {
   const actions = useReviewListActions(screen);
   const { reload } = screen;
 
@@ -36,7 +50,7 @@ export function useReviewCardCallbacks(screen: ReviewListScreen) {
     else debugLog("noooo");
   };
 
-  return (record: ReviewRecord): ReviewCardCallbacks => {
+  return (record: ReviewCardIds): ReviewCardCallbacks => {
     const reviewId = idOf(record.id);
     const userId = idOf(record.userId);
     const productId = idOf(record.productId);
@@ -45,8 +59,12 @@ export function useReviewCardCallbacks(screen: ReviewListScreen) {
     return {
       onLike: reviewId === null ? none : () => actions.likeReview(reviewId),
       onDislike: reviewId === null ? none : () => actions.disLikeReview(reviewId),
-      // The review opens at once; what is done there does not reload this list.
-      onComment: reviewId === null ? none : () => void openReview(reviewId),
+      onComment:
+        reviewId === null
+          ? none
+          : commentReloads
+            ? () => void reloadOnTrue(openReview(reviewId))
+            : () => void openReview(reviewId),
       onSeeMore: reviewId === null ? none : () => void reloadOnTrue(openReview(reviewId)),
       onAuthorTap:
         userId === null

@@ -2,6 +2,8 @@ import { beforeEach } from "vitest";
 import { MemoryStore } from "@/platform/preferences/memory_store";
 import { setPreferenceBackends } from "@/platform/preferences/registry";
 import { PreferenceStore } from "@/resource/preference_store";
+import { SharedPreference } from "@/resource/shared_preference";
+import { UserRepository } from "@/resource/user/user_repository";
 import { Globals } from "@/utils/globals";
 import { FakeBackendClient } from "../../fake-backend/client";
 import { seedUsers } from "../../fake-backend/seed/users";
@@ -24,4 +26,11 @@ export function startEachTestFresh(): { store: () => MemoryStore } {
     Globals.selectedLang = null;
   });
   return { store: () => store };
+}
+
+/** Signed in as the first seeded user, in English, with the category list loaded as at start-up. */
+export async function signInWithCategories(): Promise<void> {
+  Globals.selectedLang = "en";
+  await new SharedPreference().setLoginToken(signedInUser.token);
+  Globals.categoriesList = (await new UserRepository().getCategories()).data ?? [];
 }

@@ -102,9 +102,8 @@ export const UserFollowers = lazy(() =>
 export const UsersSearch = lazy(() =>
   import("@/profile/follower/users_search").then((m) => ({ default: m.UsersSearch })),
 );
-/* The interests editor is still to come, a placeholder for now. */
 export const UserInterests = lazy(() =>
-  import("./global/later_screens").then((m) => ({ default: m.UserInterests })),
+  import("@/profile/user_interests").then((m) => ({ default: m.UserInterests })),
 );
 export const Setting = lazy(() =>
   import("@/profile/setting").then((m) => ({ default: m.Setting })),

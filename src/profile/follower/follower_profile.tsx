@@ -9,13 +9,10 @@ import { useHomeFeedRefresh } from "@/home/refresh_home_feed";
 import { MultipartForm } from "@/resource/http/multipart_form";
 import { UserRepository } from "@/resource/user/user_repository";
 import type { follower_profile_response } from "@/responses/follower_profile_response";
-import { useReviewListActions } from "@/review/review_list_actions";
+import { useReviewCardCallbacks } from "@/review/review_card_actions";
 import { blockUser } from "@/review/review_more_sheet_actions";
-import { ProductDetail, ReviewDetail } from "@/ui/screens";
 import { useDarkTheme } from "@/utils/holders";
 import { useListScreen, useOnOpen } from "@/utils/list_screen";
-import { appNavigator } from "@/utils/navigation/navigator";
-import { MyCustomRoute, type PageRoute } from "@/utils/navigation/routes";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { useCurrentUserId } from "../current_user_id";
@@ -49,17 +46,20 @@ export function FollowerProfile({ userId }: { userId: number }) {
   );
   useOnOpen(getFollowerProfile);
 
-  const actions = useReviewListActions({
-    width,
-    height,
-    currentUserId,
-    reload: getFollowerProfile,
-    // A deletion here keeps the profile on screen and usable until the reload replaces it.
-    setLoading: () => {},
-    otherErrorKey: "somethingIsWrong",
-    // The home feed follows the reaction once the backend took it, with the new counts.
-    onReacted: refreshHomeFeed,
-  });
+  const callbacksOf = useReviewCardCallbacks(
+    {
+      width,
+      height,
+      currentUserId,
+      reload: getFollowerProfile,
+      // A deletion here keeps the profile on screen and usable until the reload replaces it.
+      setLoading: () => {},
+      otherErrorKey: "somethingIsWrong",
+      // The home feed follows the reaction once the backend took it, with the new counts.
+      onReacted: refreshHomeFeed,
+    },
+    { commentReloads: true },
+  );
 
   const followUser = () => {
     const form = new MultipartForm([["follow_id", userId]]);
@@ -71,49 +71,30 @@ export function FollowerProfile({ userId }: { userId: number }) {
     counted.markChanged();
   };
 
-  const openAndReload = (route: PageRoute<boolean>) =>
-    void appNavigator.push(route).then((changed) => {
-      if (changed === true) getFollowerProfile();
-    });
-
   const profile = counted.model?.data ?? null;
   const own = currentUserId !== null && currentUserId === userId;
 
-  // Every callback takes the review the card was drawn from.
+  // Every callback takes the review the card was drawn from. Its author is the profile's
+  // own id, not the review's author field: every review here is this user's.
   const card = (review: Review) => {
-    const { id, productId, categoryId } = review;
-    if (id === null) return null;
-    const react = (send: (reviewId: number) => void) => {
+    if (review.id === null) return null;
+    const callbacks = callbacksOf({ ...review, userId });
+    // A reaction alone tells the opener to load again, whatever the answer.
+    const react = (send: () => void) => () => {
       counted.markChanged();
-      send(id);
+      send();
     };
     return (
       <FollowerReviewShape
-        key={id}
+        key={review.id}
         item={review}
         width={width}
         height={height}
-        onLike={() => react(actions.likeReview)}
-        onDislike={() => react(actions.disLikeReview)}
-        onComment={() =>
-          openAndReload(
-            new MyCustomRoute<boolean>(() => <ReviewDetail reviewId={id} />, "review_detail"),
-          )
-        }
-        onProductTap={() => {
-          if (productId === null) return;
-          openAndReload(
-            new MyCustomRoute<boolean>(
-              () => <ProductDetail productId={productId} />,
-              "product_detail",
-            ),
-          );
-        }}
-        onMore={() => {
-          if (productId === null || categoryId === null) return;
-          // The profile's own id, not the review's author field: every review here is this user's.
-          actions.showMoreBottomSheet({ userId, reviewId: id, productId, categoryId });
-        }}
+        onLike={react(callbacks.onLike)}
+        onDislike={react(callbacks.onDislike)}
+        onComment={callbacks.onComment}
+        onProductTap={callbacks.onProductTap}
+        onMore={callbacks.onMore}
       />
     );
   };

@@ -3,9 +3,8 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MultipartForm } from "@/resource/http/multipart_form";
-import { SharedPreference } from "@/resource/shared_preference";
 import { UserRepository } from "@/resource/user/user_repository";
-import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { fakeBackend, signInWithCategories, startEachTestFresh } from "@/test/fake_backend";
 import { en, renderStep } from "@/test/signup_test_kit";
 import { Globals } from "@/utils/globals";
 import { messageBar } from "@/utils/message_bar";
@@ -15,11 +14,7 @@ import { interestTicks } from "./interest_ticks";
 const PATH = "/api/categories/interests";
 
 startEachTestFresh();
-beforeEach(async () => {
-  Globals.selectedLang = "en";
-  await new SharedPreference().setLoginToken(signedInUser.token);
-  Globals.categoriesList = (await new UserRepository().getCategories()).data ?? [];
-});
+beforeEach(signInWithCategories);
 afterEach(() => {
   cleanup();
   messageBar.clear();
