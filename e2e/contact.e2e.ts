@@ -45,6 +45,8 @@ test("checks in order, sends the trimmed message once, confirms in green and clo
   await send.click();
   await send.click();
   await expect(bar(page, en("messagehassent"))).toBeVisible();
+  // The form stays up for a moment after the confirmation: a tap then sends nothing.
+  await send.click();
   await expect(form(page)).toHaveCount(0);
   const posted = await sent("/api/contactuses");
   expect(posted).toHaveLength(1);

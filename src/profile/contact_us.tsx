@@ -47,8 +47,9 @@ export function ContactUs() {
     sending.current = true;
     void screen.action(() => new UserRepository().contactUs(form), {
       otherErrorKey: "somethingIsWrong",
+      // The helper reports the end of loading after a success too; a sent form stays sent.
       setLoading: (loading) => {
-        if (!loading) sending.current = false;
+        if (!loading && closeTimer.current === null) sending.current = false;
       },
       onSuccess: () => {
         screen.showMessageBar(i18next.t("messagehassent"), "green");
