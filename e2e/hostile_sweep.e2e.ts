@@ -1,0 +1,55 @@
+import { expect, test } from "@playwright/test";
+import { ar, en, openApp } from "./app";
+import { fakeBackend } from "./fake_backend";
+import { hostileTaps } from "./sweep/hostile_taps";
+import { noFindings, watchHostile } from "./sweep/hostile_watch";
+import { screenCatalogue } from "./sweep/screen_catalogue";
+
+/**
+ * Every screen of the catalogue under a seed whose every text is markup and script and
+ * whose every address is a script, inline data or a relative path: nothing runs, nothing
+ * hostile opens or loads, and the texts show as text. One page per locale walks them all.
+ */
+
+const locales = [
+  ["en", en],
+  ["ar", ar],
+] as const;
+
+test.beforeEach(async ({ request }) => {
+  await fakeBackend(request).reset({ hostile: true });
+});
+
+// The journeys after this one expect the plain seed.
+test.afterAll(async ({ request }) => {
+  await fakeBackend(request).reset();
+});
+
+for (const [locale, t] of locales) {
+  test(`no payload runs, opens or loads on any screen (${locale})`, async ({ page, baseURL }) => {
+    test.setTimeout(90_000);
+    const watch = await watchHostile(page, new URL(baseURL as string).origin);
+    let started = false;
+    for (const screen of screenCatalogue) {
+      await test.step(screen.name, async () => {
+        const start = { token: "fake-token-user-1", ...screen.start, locale };
+        if (!started) await openApp(page, start);
+        else await page.goto(start.url ?? "/");
+        started = true;
+        await screen.open(page, t);
+        await expect(screen.shown(page, t)).toBeVisible();
+        // Every picture has been tried (and refused or failed) before the page is read.
+        await page.waitForLoadState("networkidle");
+        if (screen.name === "home") await expect(page.getByText("<script>").first()).toBeVisible();
+        // A text that lands as text leaves its payload readable somewhere on the screen; the
+        // backend's formatted pages are markup by design, and show only what survives cleaning.
+        if ((await page.locator(".html-text-view").count()) === 0)
+          expect(await page.locator("body").innerText()).toContain("__hostileRan");
+        for (const tap of hostileTaps) await tap.run(page, t);
+        await expect(screen.shown(page, t)).toBeVisible();
+        expect(await watch.findings()).toEqual(noFindings);
+        watch.clear();
+      });
+    }
+  });
+}
