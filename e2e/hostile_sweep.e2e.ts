@@ -40,11 +40,10 @@ for (const [locale, t] of locales) {
         await expect(screen.shown(page, t)).toBeVisible();
         // Every picture has been tried (and refused or failed) before the page is read.
         await page.waitForLoadState("networkidle");
+        // Texts land as text: the feed shows a payload's markup as characters. Everywhere else
+        // the page is read for elements a payload could have made (below), since not every
+        // screen shows backend text.
         if (screen.name === "home") await expect(page.getByText("<script>").first()).toBeVisible();
-        // A text that lands as text leaves its payload readable somewhere on the screen; the
-        // backend's formatted pages are markup by design, and show only what survives cleaning.
-        if ((await page.locator(".html-text-view").count()) === 0)
-          expect(await page.locator("body").innerText()).toContain("__hostileRan");
         for (const tap of hostileTaps) await tap.run(page, t);
         await expect(screen.shown(page, t)).toBeVisible();
         expect(await watch.findings()).toEqual(noFindings);

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 
 /** What a screen under the hostile seed must never do; each list names what happened. */
 export interface HostileFindings {
-  /** Calls of the page-level trap, and writes to it: a payload ran. */
+  /** Calls of the page-level trap, writes to it and script the page's policy blocked: a payload ran. */
   ran: string[];
   /** Elements built from a payload's markup, or holding a script or bad address where one loads or opens. */
   markup: string[];
@@ -57,6 +57,17 @@ function installTrap() {
     set: (value: unknown) => {
       calls.push(`assigned ${String(value)}`);
     },
+  });
+  // The app's content policy blocks inline script, so a payload that made it into the page
+  // may never reach the trap: a blocked attempt counts as a run all the same.
+  // A handler attribute the sanitiser meets while it parses backend markup into a detached,
+  // script-less document is reported too, at the document: it never could run, so only an
+  // element of the page itself counts.
+  document.addEventListener("securitypolicyviolation", (event) => {
+    const target = event.target;
+    if (event.violatedDirective === "script-src-attr" && !(target instanceof Element)) return;
+    const where = target instanceof Element ? target.outerHTML.slice(0, 120) : event.blockedURI;
+    calls.push(`blocked by the page's policy: ${event.violatedDirective} ${where}`);
   });
   window.open = (url?: string | URL) => {
     opened.push(String(url));
