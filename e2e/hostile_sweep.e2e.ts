@@ -1,8 +1,8 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { ar, en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
 import { hostileTaps } from "./sweep/hostile_taps";
-import { noFindings, watchHostile } from "./sweep/hostile_watch";
+import { type HostileWatch, noFindings, watchHostile } from "./sweep/hostile_watch";
 import { screenCatalogue } from "./sweep/screen_catalogue";
 
 /**
@@ -21,25 +21,36 @@ test.beforeEach(async ({ request }) => {
 });
 
 // The journeys after this one expect the plain seed.
-test.afterAll(async ({ request }) => {
+test.afterEach(async ({ request }) => {
   await fakeBackend(request).reset();
 });
 
 for (const [locale, t] of locales) {
-  test(`no payload runs, opens or loads on any screen (${locale})`, async ({ page, baseURL }) => {
-    test.setTimeout(90_000);
-    const watch = await watchHostile(page, new URL(baseURL as string).origin);
-    let started = false;
+  test(`no payload runs, opens or loads on any screen (${locale})`, async ({
+    context,
+    baseURL,
+  }) => {
+    test.setTimeout(150_000);
+    const origin = new URL(baseURL as string).origin;
+    // One page walks every screen that starts the same way; a screen that starts otherwise
+    // (signed out, say) gets a fresh page, which starts the app afresh.
+    let current: { key: string; page: Page; watch: HostileWatch } | null = null;
     for (const screen of screenCatalogue) {
       await test.step(screen.name, async () => {
-        const start = { token: "fake-token-user-1", ...screen.start, locale };
-        if (!started) await openApp(page, start);
-        else await page.goto(start.url ?? "/");
-        started = true;
+        const start = { ...(screen.start ?? { token: "fake-token-user-1" }), locale };
+        const key = JSON.stringify(start);
+        if (current?.key !== key) {
+          await current?.page.close();
+          const page = await context.newPage();
+          current = { key, page, watch: await watchHostile(page, origin) };
+          await openApp(page, start);
+        } else await current.page.goto(start.url ?? "/");
+        const { page, watch } = current;
         await screen.open(page, t);
         await expect(screen.shown(page, t)).toBeVisible();
         // Every picture has been tried (and refused or failed) before the page is read.
         await page.waitForLoadState("networkidle");
+        await expect(page.locator(".network-image[data-state=loading]")).toHaveCount(0);
         // Texts land as text: the feed shows a payload's markup as characters. Everywhere else
         // the page is read for elements a payload could have made (below), since not every
         // screen shows backend text.

@@ -184,6 +184,8 @@ export async function watchHostile(page: Page, appOrigin: string) {
   };
 }
 
+export type HostileWatch = Awaited<ReturnType<typeof watchHostile>>;
+
 export const noFindings: HostileFindings = {
   ran: [],
   markup: [],
