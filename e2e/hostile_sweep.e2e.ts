@@ -30,7 +30,8 @@ for (const [locale, t] of locales) {
     context,
     baseURL,
   }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(Math.max(60_000, screenCatalogue.length * 15_000));
+    const showingMarkup: string[] = [];
     const origin = new URL(baseURL as string).origin;
     // One page walks every screen that starts the same way; a screen that starts otherwise
     // (signed out, say) gets a fresh page, which starts the app afresh.
@@ -51,15 +52,16 @@ for (const [locale, t] of locales) {
         // Every picture has been tried (and refused or failed) before the page is read.
         await page.waitForLoadState("networkidle");
         await expect(page.locator(".network-image[data-state=loading]")).toHaveCount(0);
-        // Texts land as text: the feed shows a payload's markup as characters. Everywhere else
-        // the page is read for elements a payload could have made (below), since not every
-        // screen shows backend text.
+        // Texts land as text: a payload's markup shows as characters. Not every screen shows
+        // backend text, so each is also read for elements a payload could have made (below).
         if (screen.name === "home") await expect(page.getByText("<script>").first()).toBeVisible();
+        if (await page.getByText("<script>").first().isVisible()) showingMarkup.push(screen.name);
         for (const tap of hostileTaps) await tap.run(page, t);
         await expect(screen.shown(page, t)).toBeVisible();
         expect(await watch.findings()).toEqual(noFindings);
         watch.clear();
       });
     }
+    expect(showingMarkup.length, "screens that show a payload as text").toBeGreaterThan(0);
   });
 }
