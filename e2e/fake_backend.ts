@@ -15,8 +15,12 @@ export function fakeBackend(request: APIRequestContext) {
     return response;
   };
   return {
-    /** `bigLists` adds 1,000 recent reviews and 500 items in category 1. */
-    reset: async (options: { bigLists?: boolean } = {}) => void (await send("/reset", options)),
+    /**
+     * `bigLists` adds 1,000 recent reviews and 500 items in category 1; `hostile` fills every
+     * seeded text with markup and script and every seeded address with a bad one.
+     */
+    reset: async (options: { bigLists?: boolean; hostile?: boolean } = {}) =>
+      void (await send("/reset", options)),
     fail: async (fault: Fault) => void (await send("/faults", fault)),
     log: async () => (await (await send("/log")).json()) as LoggedRequest[],
   };

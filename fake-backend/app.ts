@@ -2,6 +2,7 @@ import type { HttpBindings } from "@hono/node-server";
 import { Hono } from "hono";
 import { type AuthEnv, requireUser } from "./auth.ts";
 import { FakeControl } from "./control.ts";
+import { hostileMessages } from "./hostile_messages.ts";
 import { BACKEND_BASE, CONTROL_BASE, COUNTRIES_BASE, PLACES_BASE } from "./paths.ts";
 import { accountRoutes } from "./routes/account.ts";
 import { categoryRoutes } from "./routes/categories.ts";
@@ -30,6 +31,7 @@ export function createFakeBackend() {
 
   const api = new Hono<AuthEnv>();
   const signIn = requireUser(store);
+  api.use("*", hostileMessages(store));
   api.use("/api/*", async (c, next) => {
     if (PUBLIC_PATHS.has(new URL(c.req.url).pathname.slice(BACKEND_BASE.length))) return next();
     return signIn(c, next);
@@ -46,7 +48,7 @@ export function createFakeBackend() {
   countryRoutes(countries, store);
 
   const places = new Hono();
-  placesRoutes(places);
+  placesRoutes(places, store);
 
   const app = new Hono<{ Bindings: HttpBindings }>();
   app.use(`${BACKEND_BASE}/*`, control.middleware(BACKEND_BASE));

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { type Lang, langOf } from "./locale.ts";
 import { BACKEND_BASE, COUNTRIES_BASE } from "./paths.ts";
+import { hostileUrl } from "./seed/hostile.ts";
 import type { SeedProduct, SeedUser } from "./seed/types.ts";
 import type { FakeStore } from "./store.ts";
 
@@ -22,6 +23,11 @@ export class View {
     return `${this.origin}${BACKEND_BASE}/media/${path}`;
   }
 
+  /** The seeded picture's address, or under a hostile seed a bad address in its place. */
+  private seeded(id: number, path: string): string {
+    return this.store.hostile ? hostileUrl(id) : this.media(path);
+  }
+
   upload(id: number): string {
     return this.media(`uploads/${id}`);
   }
@@ -29,31 +35,37 @@ export class View {
   avatar(user: SeedUser): string | null {
     const upload = this.store.avatarUploads.get(user.id);
     if (upload !== undefined) return this.upload(upload);
+    if (this.store.hostile) return hostileUrl(user.id);
     return user.hasAvatar ? this.media(`avatars/${user.id}.svg`) : null;
   }
 
   productMainImage(product: SeedProduct): string {
     const upload = this.store.mainImageUploads.get(product.id);
-    return upload !== undefined ? this.upload(upload) : this.media(`products/${product.id}/0.svg`);
+    return upload !== undefined
+      ? this.upload(upload)
+      : this.seeded(product.id, `products/${product.id}/0.svg`);
   }
 
   productImage(product: SeedProduct, imageId: number): string {
     const upload = this.store.imageUploads.get(imageId);
     return upload !== undefined
       ? this.upload(upload)
-      : this.media(`products/${product.id}/${imageId}.svg`);
+      : this.seeded(imageId, `products/${product.id}/${imageId}.svg`);
   }
 
   reviewPhoto(photoId: number): string {
     const upload = this.store.imageUploads.get(photoId);
-    return upload !== undefined ? this.upload(upload) : this.media(`reviews/${photoId}.svg`);
+    return upload !== undefined
+      ? this.upload(upload)
+      : this.seeded(photoId, `reviews/${photoId}.svg`);
   }
 
   categoryLogo(categoryId: number): string {
-    return this.media(`categories/${categoryId}.svg`);
+    return this.seeded(categoryId, `categories/${categoryId}.svg`);
   }
 
   flag(alpha2Code: string): string {
+    if (this.store.hostile) return hostileUrl(alpha2Code.charCodeAt(0) + alpha2Code.charCodeAt(1));
     return `${this.origin}${COUNTRIES_BASE}/flags/${alpha2Code.toLowerCase()}.svg`;
   }
 

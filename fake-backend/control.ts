@@ -26,6 +26,8 @@ type Env = { Bindings: HttpBindings };
 export interface ResetOptions {
   /** Adds 1,000 recent reviews and 500 items in one category, for tests of long lists. */
   bigLists: boolean;
+  /** Puts markup and script in every seeded text and a bad address in every seeded picture and link. */
+  hostile: boolean;
 }
 
 /** The log of requests and the fault switches, shared by the fake services. */
@@ -77,7 +79,7 @@ export class FakeControl {
     app.use("*", onlyControlRequests());
     app.post("/reset", (c) => {
       const body = c.get("controlBody") as Partial<ResetOptions> | undefined;
-      reset({ bigLists: body?.bigLists === true });
+      reset({ bigLists: body?.bigLists === true, hostile: body?.hostile === true });
       this.clear();
       return c.json({ ok: true });
     });

@@ -1,6 +1,9 @@
+import type { ResetOptions } from "./control.ts";
 import { addBigLists } from "./seed/big_lists.ts";
 import { seedCategories } from "./seed/categories.ts";
 import { createSeed } from "./seed/data.ts";
+import { makeHostile } from "./seed/hostile.ts";
+import { type FakePlace, seedPlaces } from "./seed/places.ts";
 import type { SeedData, SeedUser } from "./seed/types.ts";
 
 /** A file a user uploaded, kept in memory and served back under /media/uploads. */
@@ -31,6 +34,10 @@ export interface StoredContact {
 export class FakeStore {
   data!: SeedData;
   categories = structuredClone(seedCategories);
+  /** What the place search finds. */
+  places: FakePlace[] = structuredClone([...seedPlaces]);
+  /** Whether the last reset seeded markup and script in every text and bad addresses in every picture. */
+  hostile = false;
   /** Pictures set by registration or the profile, by user id: an upload id. */
   avatarUploads = new Map<number, number>();
   /** Main images replaced by the product form, by product id: an upload id. */
@@ -50,10 +57,13 @@ export class FakeStore {
     this.reset();
   }
 
-  reset({ bigLists = false }: { bigLists?: boolean } = {}): void {
+  reset({ bigLists = false, hostile = false }: Partial<ResetOptions> = {}): void {
     this.data = createSeed();
     if (bigLists) addBigLists(this.data);
     this.categories = structuredClone(seedCategories);
+    this.places = structuredClone([...seedPlaces]);
+    this.hostile = hostile;
+    if (hostile) makeHostile([this.data, this.categories, this.places]);
     this.avatarUploads.clear();
     this.mainImageUploads.clear();
     this.imageUploads.clear();

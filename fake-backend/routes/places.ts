@@ -1,6 +1,7 @@
 import type { Context, Hono } from "hono";
 import type { Fault } from "../control.ts";
-import { type FakePlace, seedPlaces } from "../seed/places.ts";
+import type { FakePlace } from "../seed/places.ts";
+import type { FakeStore } from "../store.ts";
 
 /** The only key the fake Places service accepts (the development and test builds' placeholder). */
 export const FAKE_PLACES_KEY = "fake-places-key";
@@ -49,7 +50,7 @@ function keyProblem(c: Context): string | null {
 }
 
 /** The Google Places web service's autocomplete and details, over the fixture. */
-export function placesRoutes(places: Hono): void {
+export function placesRoutes(places: Hono, store: FakeStore): void {
   places.get(PLACES_AUTOCOMPLETE, (c) => {
     const problem = keyProblem(c);
     if (problem) return c.json(denied(problem));
@@ -59,7 +60,7 @@ export function placesRoutes(places: Hono): void {
     const components = c.req.query("components");
     const inEgypt = !components || components.split("|").includes("country:eg");
     const found = inEgypt
-      ? seedPlaces.filter((place) => `${place.name} ${place.area}`.toLowerCase().includes(input))
+      ? store.places.filter((place) => `${place.name} ${place.area}`.toLowerCase().includes(input))
       : [];
     return c.json({
       predictions: found.map(prediction),
@@ -71,7 +72,7 @@ export function placesRoutes(places: Hono): void {
     const problem = keyProblem(c);
     if (problem)
       return c.json({ html_attributions: [], status: "REQUEST_DENIED", error_message: problem });
-    const place = seedPlaces.find((p) => p.placeId === c.req.query("placeid"));
+    const place = store.places.find((p) => p.placeId === c.req.query("placeid"));
     if (!place) return c.json({ html_attributions: [], status: "NOT_FOUND" });
     return c.json({
       html_attributions: [],
