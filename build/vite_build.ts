@@ -15,7 +15,7 @@ export const PLACEHOLDER_RELEASE_SETTINGS = {
 
 /**
  * Runs `vite build` of this project into `outDir` in a child process, with `settings` over the
- * environment (a production build when no mode is given), and its Vite manifest alongside.
+ * environment (a release build when no mode is given), and its Vite manifest alongside.
  * Vite refuses a second build of the same mode while one runs, lest both write one folder;
  * each caller gives a scratch folder of its own, so the test files may build side by side.
  */
@@ -23,10 +23,14 @@ export function viteBuild(outDir: string, settings: Record<string, string>, mode
   const args = ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--manifest"];
   args.push("--logLevel", "error", "--bypass-lock");
   if (mode) args.push("--mode", mode);
+  // A NODE_ENV the caller's process got (Vitest's "test", or "development" from a Vite server
+  // it started) would make Vite build React's development bundle; without it a build is the
+  // production one, as on a developer's machine.
+  const { NODE_ENV: _callers, ...inherited } = process.env;
   const done = spawnSync("npx", args, {
     cwd: project,
     encoding: "utf8",
-    env: { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0", ...settings },
+    env: { ...inherited, NO_COLOR: "1", FORCE_COLOR: "0", ...settings },
   });
   return { ok: done.status === 0, output: `${done.stdout}${done.stderr}` };
 }
