@@ -85,7 +85,8 @@ export async function measureScroll(browser, app, journey) {
   try {
     await page.goto(app.origin + journey.start.path, { waitUntil: "commit" });
     await waitReady(page, journey.start.ready);
-    await page.locator(journey.opener).first().click();
+    // A tap, as on a phone: a mouse click would leave a pointer hovering over the list.
+    await page.locator(journey.opener).first().tap();
     await waitReady(page, journey.listReady);
     const run = await page.evaluate(fling, { selector: journey.list, ...FLING });
     const heap = await heapAfterGc(cdp);
