@@ -6,7 +6,12 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: sourceAlias },
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "fake-backend/**/*.test.ts", "build/**/*.test.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "fake-backend/**/*.test.ts",
+      "build/**/*.test.ts",
+      "scripts/**/*.test.mjs",
+    ],
     environment: "node",
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,

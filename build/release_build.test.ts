@@ -1,37 +1,16 @@
-import { spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { RELEASE_SETTINGS } from "./release_settings";
+import { viteBuild as build, PLACEHOLDER_RELEASE_SETTINGS as releaseSettings } from "./vite_build";
 
-const project = new URL("..", import.meta.url).pathname;
 const scratch = mkdtempSync(join(tmpdir(), "korvane-build-"));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
-const releaseSettings = {
-  VITE_BACKEND_URL: "https://api.korvane.invalid",
-  VITE_COUNTRIES_URL: "https://geo.korvane.invalid",
-  VITE_APPSFLYER_DEV_KEY: "release-dev-key",
-  VITE_APPSFLYER_APP_ID: "release-app-id",
-  VITE_PLACES_URL: "https://maps.korvane.invalid",
-  VITE_PLACES_API_KEY: "release-places-key",
-  VITE_GOOGLE_MAPS_API_KEY: "release-maps-key",
-};
 // An empty value in the environment beats any .env file, so a developer's own
 // settings cannot leak into the "without settings" build.
 const noSettings = Object.fromEntries(Object.keys(RELEASE_SETTINGS).map((key) => [key, ""]));
-
-function build(outDir: string, settings: Record<string, string>, mode?: string) {
-  const args = ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"];
-  if (mode) args.push("--mode", mode);
-  const done = spawnSync("npx", args, {
-    cwd: project,
-    encoding: "utf8",
-    env: { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0", ...settings },
-  });
-  return { ok: done.status === 0, output: `${done.stdout}${done.stderr}` };
-}
 
 /**
  * What only the stand-ins and the fake backend's defaults put into a bundle. The

@@ -1,38 +1,37 @@
-// `npm run bench [-- --runs N]`: how big and how fast Korvane's start is, against the reference
-// app of the same framework (/work/shared/perf-reference), in one alternating run on this machine.
-// Absolute times swing with the machine's load; only the ratios of one run compare.
-import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+// `npm run bench`: how big and how fast Korvane's start and its long lists are, against a
+// baseline (the reference app of the same framework, or another Korvane build) in one
+// alternating run on this machine. Absolute times swing with the machine's load; only the
+// ratios of one run compare. The arguments are in scripts/bench/args.mjs.
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { parseArgs } from "node:util";
-import { gzipSync } from "node:zlib";
-import { getRequestListener } from "@hono/node-server";
-import { chromium, devices } from "@playwright/test";
+import { chromium } from "@playwright/test";
 import { runnerImport } from "vite";
+import { serveApps } from "./bench/apps.mjs";
+import { parseBenchArgs, USAGE } from "./bench/args.mjs";
+import { CPU_SLOWDOWN, measureScroll, measureStart } from "./bench/measure.mjs";
+import { comparisonTable, SCROLL_FIGURES, START_FIGURES } from "./bench/report.mjs";
+import { gzipSizeOf, gzipSizeOfFiles, productionStartFiles } from "./bench/start_bundle.mjs";
+import { abbaOrder, formatRatio, summarise } from "./bench/stats.mjs";
 import { findChromium, quietChromiumArgs } from "./chromium.mjs";
-import { serveStatic } from "./static_server.mjs";
 
 const project = new URL("..", import.meta.url).pathname;
-const REFERENCE_DIST = "/work/shared/perf-reference/ionic-conference-dist";
 
-const { values: options } = parseArgs({
-  options: {
-    runs: { type: "string", default: "5" },
-    reference: { type: "string", default: REFERENCE_DIST },
-  },
-});
-const runs = Number(options.runs);
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error("--runs takes a whole number of 1 or more.");
-  process.exit(1);
+function settingsOrExit() {
+  try {
+    const settings = parseBenchArgs(process.argv.slice(2));
+    if (settings.help) {
+      console.log(USAGE);
+      process.exit(0);
+    }
+    return settings;
+  } catch (error) {
+    console.error(`${error.message}\n\n${USAGE}`);
+    process.exit(1);
+  }
 }
-if (!existsSync(join(options.reference, "index.html"))) {
-  console.error(
-    `No reference app at ${options.reference} (give its built folder with --reference).`,
-  );
-  process.exit(1);
-}
+
+const settings = settingsOrExit();
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(
@@ -41,244 +40,148 @@ if (!executablePath) {
   process.exit(1);
 }
 
-// Settings that satisfy a production build's checks; that bundle is only weighed, never run.
-const PLACEHOLDER_RELEASE_SETTINGS = {
-  VITE_BACKEND_URL: "https://api.korvane.invalid",
-  VITE_COUNTRIES_URL: "https://geo.korvane.invalid",
-  VITE_APPSFLYER_DEV_KEY: "placeholder-dev-key",
-  VITE_APPSFLYER_APP_ID: "placeholder-app-id",
-  VITE_PLACES_URL: "https://maps.korvane.invalid",
-  VITE_PLACES_API_KEY: "placeholder-places-key",
-  VITE_GOOGLE_MAPS_API_KEY: "placeholder-maps-key",
-};
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
-// What the reference README measures with: a mid-size phone, a 4× slower CPU, a fresh profile.
-const PHONE = {
-  ...devices["Pixel 7"],
-  viewport: { width: 390, height: 844 },
-  screen: { width: 390, height: 844 },
-};
-const CPU_SLOWDOWN = 4;
-
-function viteBuild(outDir, mode, env = {}) {
-  const args = ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--manifest"];
-  args.push("--logLevel", "error");
-  if (mode) args.push("--mode", mode);
-  const done = spawnSync("npx", args, {
-    cwd: project,
-    encoding: "utf8",
-    env: { ...process.env, ...env },
-  });
-  if (done.status !== 0) {
-    console.error(`${done.stdout}${done.stderr}`);
+function buildOrThrow(viteBuild, outDir, env, mode) {
+  const built = viteBuild(outDir, env, mode);
+  if (!built.ok) {
+    console.error(built.output);
     throw new Error(`vite build ${mode ? `--mode ${mode}` : "(production)"} failed`);
   }
 }
 
-const gzipSizes = new Map();
-/** The file's size after gzip -9, the figure the reference's README gives. */
-function gzipSize(path) {
-  if (!gzipSizes.has(path)) gzipSizes.set(path, gzipSync(readFileSync(path), { level: 9 }).length);
-  return gzipSizes.get(path);
-}
-
-const bytesOf = (dist, files) => files.reduce((sum, file) => sum + gzipSize(join(dist, file)), 0);
-
-const readManifest = (dist) => JSON.parse(readFileSync(join(dist, ".vite/manifest.json"), "utf8"));
-
-/** The chunk files a manifest entry needs before it runs: itself and its static imports. */
-function staticClosure(manifest, key, into = new Set()) {
-  const chunk = manifest[key];
-  if (!chunk || into.has(chunk.file)) return into;
-  into.add(chunk.file);
-  for (const imported of chunk.imports ?? []) staticClosure(manifest, imported, into);
-  return into;
-}
-
 /**
- * The production build's start JS: what its page loads before any code runs, plus the production
- * chunks of the lazily loaded modules the test build's start fetched. Modules only a production
- * start would load lazily (real vendor SDKs) cannot be seen without running it and are left out.
+ * Runs `measure(app, what)` for both apps in A B B A order, `rounds` times, and gathers the
+ * results by app and by what was measured.
  */
-function productionStartFiles(testDist, prodDist, testStartFiles) {
-  const testManifest = readManifest(testDist);
-  const prodManifest = readManifest(prodDist);
-  const keyOfTestFile = new Map(
-    Object.entries(testManifest).map(([key, c]) => [`/${c.file}`, key]),
-  );
-  const files = new Set();
-  for (const [key, chunk] of Object.entries(prodManifest)) {
-    if (chunk.isEntry) staticClosure(prodManifest, key, files);
-  }
-  for (const file of testStartFiles) {
-    const key = keyOfTestFile.get(file);
-    // Shared chunks are named by their content's hash; they arrive through their importers.
-    if (key && !key.startsWith("_")) staticClosure(prodManifest, key, files);
-  }
-  return [...files].map((file) => `/${file}`);
-}
-
-/** Resolves to performance.now() once an element is on screen (Playwright's "visible"). */
-function readyAt({ selector, text }) {
-  for (const element of document.querySelectorAll(selector)) {
-    if (text !== undefined && element.textContent?.trim() !== text) continue;
-    const box = element.getBoundingClientRect();
-    if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === "visible") {
-      return performance.now();
+async function alternate({ baseline, mine }, rounds, whatOf, measure) {
+  const apps = { A: baseline, B: mine };
+  const results = new Map([
+    [baseline, {}],
+    [mine, {}],
+  ]);
+  for (const slot of abbaOrder(rounds)) {
+    const app = apps[slot];
+    for (const [key, what] of Object.entries(whatOf(app))) {
+      const result = await measure(app, what);
+      const byKey = results.get(app);
+      byKey[key] = [...(byKey[key] ?? []), result];
+      console.log(`  ${app.name.padEnd(11)} ${what.label.padEnd(12)} ${result.summary}`);
     }
   }
-  return false;
+  return results;
 }
-
-/** One fresh start: ms from navigation to the first usable screen, and the JS fetched by then. */
-async function measure(browser, app) {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
-    await page.goto(app.origin + app.path, { waitUntil: "commit" });
-    const ready = await page.waitForFunction(readyAt, app.ready, {
-      polling: "raf",
-      timeout: 90_000,
-    });
-    const ms = await ready.jsonValue();
-    const scripts = await page.evaluate(
-      (until) =>
-        performance
-          .getEntriesByType("resource")
-          .filter((entry) => entry.responseEnd <= until)
-          .map((entry) => new URL(entry.name))
-          .filter((url) => url.origin === location.origin && url.pathname.endsWith(".js"))
-          .map((url) => url.pathname),
-      ms,
-    );
-    const files = [...new Set(scripts)];
-    return { ms, bytes: bytesOf(app.dist, files), files };
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
 async function main() {
   const scratch = mkdtempSync(join(tmpdir(), "korvane-bench-"));
-  const servers = [];
+  let served;
   let browser;
   try {
+    const { module: kit } = await runnerImport(join(project, "build/vite_build.ts"));
     const testDist = join(scratch, "test");
     const prodDist = join(scratch, "production");
     console.log("Building Korvane (test mode, which runs on the fake backend)…");
-    viteBuild(testDist, "test");
+    buildOrThrow(kit.viteBuild, testDist, {}, "test");
     console.log("Building Korvane (production, placeholder settings, for its sizes only)…");
-    viteBuild(prodDist, undefined, PLACEHOLDER_RELEASE_SETTINGS);
+    buildOrThrow(kit.viteBuild, prodDist, kit.PLACEHOLDER_RELEASE_SETTINGS);
 
-    // The fake backend answers on the app's own origin, where the test build looks for it.
-    const { module: fake } = await runnerImport(join(project, "fake-backend/app.ts"));
-    const { module: paths } = await runnerImport(join(project, "fake-backend/paths.ts"));
-    const backend = getRequestListener(fake.createFakeBackend().app.fetch);
-    const backendPrefixes = [paths.BACKEND_BASE, paths.COUNTRIES_BASE].map((base) => `${base}/`);
-    const korvaneServer = await serveStatic(testDist, {
-      handle: async (req, res) => {
-        if (!backendPrefixes.some((prefix) => req.url?.startsWith(prefix))) return false;
-        await backend(req, res);
-        return true;
-      },
-    });
-    servers.push(korvaneServer);
-    const referenceServer = await serveStatic(options.reference);
-    servers.push(referenceServer);
+    served = await serveApps(testDist, settings.second);
+    const { mine, baseline } = served;
+    browser = await chromium.launch({ executablePath, args: quietChromiumArgs });
 
-    const apps = {
-      korvane: {
-        name: "Korvane",
-        origin: korvaneServer.origin,
-        path: "/",
-        dist: testDist,
-        ready: { selector: "h1, h2, h3, [role=heading]", text: "Choose your preferred language" },
-      },
-      reference: {
-        name: "reference",
-        origin: referenceServer.origin,
-        path: "/tabs/schedule",
-        dist: options.reference,
-        ready: { selector: "ion-list ion-item" },
-      },
+    const start = async (app, what) => {
+      const result = await measureStart(browser, app, what);
+      result.summary = `${Math.round(result.readyMs)} ms, ${result.longTasks} long tasks`;
+      return result;
+    };
+    const scroll = async (app, what) => {
+      const result = await measureScroll(browser, app, what);
+      result.summary = `longest task ${Math.round(result.longestTaskMs)} ms${result.reachedEnd ? "" : " (did not reach the end)"}`;
+      return result;
     };
 
-    browser = await chromium.launch({ executablePath, args: quietChromiumArgs });
-    console.log(`Measuring ${runs} fresh starts of each, alternating (4× CPU slowdown, 390×844)…`);
+    for (const app of [mine, baseline]) await app.reset?.(false);
     // One start of each first, unmeasured: the browser's own first-use costs would fall on one side.
-    await measure(browser, apps.korvane);
-    await measure(browser, apps.reference);
-    const results = { korvane: [], reference: [] };
-    for (let round = 0; round < runs; round++) {
-      const order = round % 2 ? ["reference", "korvane"] : ["korvane", "reference"];
-      for (const which of order) {
-        const result = await measure(browser, apps[which]);
-        results[which].push(result);
-        console.log(`  ${apps[which].name.padEnd(9)} ${Math.round(result.ms)} ms`);
+    for (const app of [baseline, mine])
+      await measureStart(browser, app, Object.values(app.starts)[0]);
+
+    console.log(
+      `\nMeasuring ${settings.runs} fresh starts of each kind, alternating ${baseline.name} and ${mine.name} (A B B A; ${CPU_SLOWDOWN}× CPU slowdown, 390×844)…`,
+    );
+    const starts = await alternate(served, settings.runs, (app) => app.starts, start);
+
+    let scrolls;
+    if (settings.scrollRuns > 0) {
+      for (const app of [mine, baseline]) await app.reset?.(true);
+      console.log(
+        `\nFlinging the big lists (1,000 reviews; a category of 500) at their top, middle and end, ${settings.scrollRuns} run(s) each…`,
+      );
+      scrolls = await alternate(served, settings.scrollRuns, (app) => app.scrolls, scroll);
+      for (const app of [mine, baseline]) await app.reset?.(false);
+    }
+
+    console.log(
+      "\nmedian (interquartile range; min–max) over the runs; the ratio is of the medians\n",
+    );
+    const mineStarts = starts.get(mine);
+    const baselineStarts = starts.get(baseline);
+    for (const [key, what] of Object.entries(mine.starts)) {
+      // Against the reference app every Korvane start is set beside its one start.
+      const baselineKey = baseline.kind === "korvane" ? key : "start";
+      console.log(
+        comparisonTable({
+          title: `start: ${what.label}`,
+          baselineName: baseline.name,
+          mineName: mine.name,
+          baseline: baselineStarts[baselineKey],
+          mine: mineStarts[key],
+          figures: START_FIGURES,
+        }),
+        "\n",
+      );
+    }
+    if (scrolls) {
+      const againstKorvane = baseline.kind === "korvane";
+      for (const [key, what] of Object.entries(mine.scrolls)) {
+        const flung = scrolls.get(mine)[key];
+        console.log(
+          comparisonTable({
+            title: `fling: ${what.label}`,
+            baselineName: baseline.name,
+            mineName: mine.name,
+            // The reference app has no such list; only its heap after start is set beside.
+            baseline: againstKorvane ? scrolls.get(baseline)[key] : undefined,
+            mine: flung,
+            figures: SCROLL_FIGURES,
+          }),
+        );
+        if (!againstKorvane) {
+          const heap = (runs) => summarise(runs.map((run) => run.heapMb)).median;
+          console.log(
+            `  JS heap after flinging / ${baseline.name}'s after its start: ${formatRatio(heap(baselineStarts.start), heap(flung))}`,
+          );
+        }
+        console.log("");
       }
     }
 
-    const summary = (list) => ({
-      ms: median(list.map((r) => r.ms)),
-      bytes: median(list.map((r) => r.bytes)),
-      files: list[list.length - 1].files,
-    });
-    const korvane = summary(results.korvane);
-    const reference = summary(results.reference);
-    const prodFiles = productionStartFiles(testDist, prodDist, korvane.files);
-    const prodBytes = bytesOf(prodDist, prodFiles);
-    const standInFiles = korvane.files.filter((file) => /stand_?in/i.test(file));
-
-    const rows = [
-      ["", "Korvane", "reference", "ratio"],
-      [
-        "first screen, median",
-        `${Math.round(korvane.ms)} ms`,
-        `${Math.round(reference.ms)} ms`,
-        (korvane.ms / reference.ms).toFixed(2),
-      ],
-      [
-        "JS at start, gzip -9",
-        kB(korvane.bytes),
-        kB(reference.bytes),
-        (korvane.bytes / reference.bytes).toFixed(2),
-      ],
-      ["JS files at start", String(korvane.files.length), String(reference.files.length), ""],
-      ["production start JS", kB(prodBytes), "", (prodBytes / reference.bytes).toFixed(2)],
-    ];
-    const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-    console.log("");
-    for (const row of rows) {
-      console.log(
-        row
-          .map((cell, column) => cell.padStart(column ? widths[column] : 0).padEnd(widths[column]))
-          .join("  "),
-      );
-    }
-    console.log(`
+    const lastFiles = mineStarts.newUser.at(-1).scripts;
+    const prodFiles = productionStartFiles(testDist, prodDist, lastFiles);
+    const standInFiles = lastFiles.filter((file) => /stand_?in/i.test(file));
+    console.log(`production start JS (new user): ${kB(gzipSizeOfFiles(prodDist, prodFiles))} gzip -9 in ${prodFiles.length} files
 Korvane is measured as the test build, which holds the stand-ins for the device and vendor
-services (${kB(bytesOf(testDist, standInFiles))} of its start JS in ${standInFiles.length} stand-in chunk(s)) and talks to the fake backend.
+services (${kB(gzipSizeOfFiles(testDist, standInFiles))} of its new-user start JS in ${standInFiles.length} stand-in chunk(s)) and talks to the fake backend.
 "production start JS" is the release bundle's: what its page loads before any code runs, plus the
 production chunks of the modules the test start loaded lazily (sizes only; it is not run).
-Largest Korvane start files:`);
-    const largest = [...korvane.files]
-      .map((file) => [file, gzipSize(join(testDist, file))])
+Largest Korvane start files (new user):`);
+    const largest = lastFiles
+      .map((file) => [file, gzipSizeOf(join(testDist, file))])
       .sort((a, b) => b[1] - a[1])
       .slice(0, 5);
     for (const [file, size] of largest) console.log(`  ${kB(size).padStart(9)}  ${file}`);
   } finally {
     await browser?.close();
-    for (const server of servers) await server.close();
+    await served?.close();
     rmSync(scratch, { recursive: true, force: true });
   }
 }
