@@ -48,3 +48,29 @@ for (const [who, token, firstScreen] of [
     }
   });
 }
+
+test("the start fetches the active language's translations and the environment file at once", async ({
+  page,
+}) => {
+  const fetchedLangs: string[] = [];
+  let envAsked = false;
+  page.on("request", (r) => {
+    if (r.url().endsWith("/assets/.env")) envAsked = true;
+  });
+  // The translations are held back until the environment file has been asked for too.
+  let envAskedMeanwhile = false;
+  await page.route("**/assets/langs/*.json", async (route) => {
+    fetchedLangs.push(new URL(route.request().url()).pathname);
+    await expect
+      .poll(() => envAsked, { timeout: 3000 })
+      .toBe(true)
+      .catch(() => {});
+    envAskedMeanwhile = envAsked;
+    await route.continue();
+  });
+  await openApp(page, { locale: "ar" });
+  await expect(page.getByRole("heading", { name: "Choose your preferred language" })).toBeVisible();
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  expect(fetchedLangs).toEqual(["/assets/langs/ar-EG.json"]);
+  expect(envAskedMeanwhile).toBe(true);
+});

@@ -49,8 +49,12 @@ export function MySplashScreen() {
     void result.handle(
       async () => {
         const preferences = new SharedPreference();
-        const storedToken = await preferences.getLoginToken();
-        Globals.selectedLang = await preferences.getLanguage();
+        // Both reads go at once; the list waits for the language, its request's language header.
+        const [storedToken, language] = await Promise.all([
+          preferences.getLoginToken(),
+          preferences.getLanguage(),
+        ]);
+        Globals.selectedLang = language;
         Globals.comparedProductList = [];
         Globals.comparedCategoryList = [];
         const signedIn = storedToken !== null && storedToken !== "";
