@@ -50,6 +50,10 @@ function LoadingImage({
           className="network-image__picture"
           src={address}
           alt={alt}
+          // Far down a list a picture waits until it comes near the screen; its box is
+          // sized by the view, so nothing moves when it arrives.
+          loading="lazy"
+          decoding="async"
           style={{ objectFit: fit }}
           onLoad={() => setState("loaded")}
           onError={() => setState("failed")}
