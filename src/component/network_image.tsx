@@ -1,3 +1,4 @@
+import i18next from "i18next";
 import { useState } from "react";
 import { viewColors } from "./colors";
 import { imageAddress } from "./image_address";
@@ -68,7 +69,11 @@ function LoadingImage({
           }}
         >
           {/* The browser does not tell an <img> how much has arrived, so the circle spins. */}
-          <span className="network-image__progress" role="progressbar" />
+          <span
+            className="network-image__progress"
+            role="progressbar"
+            aria-label={i18next.t("loading")}
+          />
         </span>
       )}
       {state === "failed" && (
