@@ -12,6 +12,7 @@ import {
   textsOf,
   verifyCode,
 } from "./first_run_steps";
+import { untilAnimationsEnd } from "./screenshot";
 
 test.beforeEach(async ({ request }) => {
   await fakeBackend(request).reset();
@@ -30,9 +31,7 @@ async function findings(page: Page) {
 
 async function expectNoFindings(page: Page, screen: string) {
   // Let the page's fade-in finish so axe sees the settled screen.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== "running"),
-  );
+  await untilAnimationsEnd(page);
   expect(await findings(page), screen).toEqual([]);
 }
 

@@ -4,7 +4,7 @@ import type { Fault } from "../fake-backend/control";
 import { ar, en } from "./app";
 import { serveAppPage } from "./app_page";
 import { fakeBackend } from "./fake_backend";
-import { screenshotAtRest } from "./screenshot";
+import { screenshotAtRest, untilAnimationsEnd } from "./screenshot";
 
 const appPage = serveAppPage("product_page.html", 1040);
 const ME = 1;
@@ -286,15 +286,11 @@ test("the three tabs and the sheet have no serious accessibility findings", asyn
       .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(" ")) }));
   for (const key of ["information", "reviews", "buyOffer"]) {
     await tab(page, ar, key).click();
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== "running"),
-    );
+    await untilAnimationsEnd(page);
     expect(await findings(), key).toEqual([]);
   }
   await page.getByRole("button", { name: ar("productOptions") }).click();
   await expect(page.locator('[data-view="product-more-sheet"]')).toBeVisible();
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== "running"),
-  );
+  await untilAnimationsEnd(page);
   expect(await findings(), "product sheet").toEqual([]);
 });

@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { ar, en } from "./app";
 import { fakeBackend } from "./fake_backend";
-import { screenshotAtRest } from "./screenshot";
+import { screenshotAtRest, untilAnimationsEnd } from "./screenshot";
 import { signInAsSeededUser } from "./seeded_sign_in";
 
 const locales = [
@@ -204,9 +204,7 @@ test("a slow search keeps the loader until it answers; a newer one answering fir
 
 /** Serious and critical axe findings; contrast is the product's fixed palette. */
 async function findings(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== "running"),
-  );
+  await untilAnimationsEnd(page);
   const results = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
   return results.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")

@@ -51,7 +51,7 @@ test("the loader layer takes the taps meant for what lies beneath", async ({ pag
   if (!box) throw new Error("the button beneath the loader is not laid out");
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(button).toHaveText("pressed 0");
-  const layer = page.getByRole("progressbar", { name: "loading" });
+  const layer = page.getByRole("progressbar", { name: "loading", exact: true });
   await expect(layer).toHaveCSS("background-color", "rgba(255, 255, 255, 0.5)");
   const loader = await layer.locator("img").boundingBox();
   expect([loader?.width, loader?.height]).toEqual([200, 200]);

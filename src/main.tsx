@@ -15,14 +15,17 @@ import "@ionic/react/css/typography.css";
 import "./theme/fonts.css";
 import "./theme/app.css";
 
-/** Start-up, in its fixed order: toolkit, translations, the environment file, then the root. */
+/**
+ * Start-up: the toolkit, then the translations and the environment file (the
+ * two do not depend on each other, so they load at once), then the root.
+ */
 async function main(): Promise<void> {
   // The navigator handles the system back button itself.
   setupIonicReact({ mode: "md", hardwareBackButton: false });
   // The push and analytics services initialise on first use; nothing waits for them here.
   platform();
-  await initLocalisation();
-  setEnvironment(await platform().envFile.load());
+  const [, env] = await Promise.all([initLocalisation(), platform().envFile.load()]);
+  setEnvironment(env);
   debugLog("environment loaded", Object.keys(environment()).join(", "));
   const root = document.getElementById("root");
   if (!root) return;

@@ -1,3 +1,4 @@
+import i18next from "i18next";
 import { useState } from "react";
 import { viewColors } from "./colors";
 import { imageAddress } from "./image_address";
@@ -50,6 +51,10 @@ function LoadingImage({
           className="network-image__picture"
           src={address}
           alt={alt}
+          // Far down a list a picture waits until it comes near the screen; its box is
+          // sized by the view, so nothing moves when it arrives.
+          loading="lazy"
+          decoding="async"
           style={{ objectFit: fit }}
           onLoad={() => setState("loaded")}
           onError={() => setState("failed")}
@@ -64,7 +69,11 @@ function LoadingImage({
           }}
         >
           {/* The browser does not tell an <img> how much has arrived, so the circle spins. */}
-          <span className="network-image__progress" role="progressbar" />
+          <span
+            className="network-image__progress"
+            role="progressbar"
+            aria-label={i18next.t("loading")}
+          />
         </span>
       )}
       {state === "failed" && (

@@ -105,3 +105,36 @@ describe("a language switch that cannot be stored", () => {
     expect(await everything()).toEqual(["ar", "الرئيسية", "rtl", "ar", "ar_EG", "ar"]);
   });
 });
+
+describe("which translation files are fetched", () => {
+  const fetched = () => vi.mocked(fetch).mock.calls.map(([url]) => String(url));
+  // No table loaded yet, as at a real start.
+  beforeEach(() => {
+    if (!i18next.isInitialized) return;
+    for (const tag of ["en-EG", "ar-EG"]) i18next.removeResourceBundle(tag, "translation");
+  });
+
+  it("fetches the saved language's file at start, the other one on its first switch only", async () => {
+    await Preferences.set({ key: "locale", value: "ar_EG" });
+    await initLocalisation();
+    expect(fetched()).toEqual(["/assets/langs/ar-EG.json"]);
+    await changeLocale("en");
+    await changeLocale("ar");
+    await changeLocale("en");
+    expect(fetched()).toEqual(["/assets/langs/ar-EG.json", "/assets/langs/en-EG.json"]);
+    expect(i18next.t("home")).toBe("Home");
+  });
+
+  it("switches nothing when the other file cannot be fetched, and fetches it on the next try", async () => {
+    await initLocalisation();
+    Globals.selectedLang = "en";
+    const before = [currentLocale(), i18next.t("home"), html().dir, Globals.selectedLang];
+    vi.mocked(fetch).mockResolvedValueOnce(new Response("gone", { status: 503 }));
+    await expect(changeLocale("ar")).rejects.toThrow("status 503");
+    expect([currentLocale(), i18next.t("home"), html().dir, Globals.selectedLang]).toEqual(before);
+    expect((await Preferences.get({ key: "locale" })).value).toBeNull();
+    expect(await new SharedPreference().getLanguage()).toBe("en");
+    await changeLocale("ar");
+    expect(i18next.t("home")).toBe("الرئيسية");
+  });
+});

@@ -7,24 +7,34 @@ import { applyDocumentDirection } from "./document_direction";
 import { i18nextOptions } from "./i18next_options";
 import { readSavedLocale, saveLocale } from "./locale_store";
 import { type AppLanguage, languageOf, languageTag } from "./locales";
-import { loadTranslations } from "./translations";
+import { loadTranslation } from "./translations";
 
 export type { AppLanguage } from "./locales";
 
 i18next.use(initReactI18next);
 
-/** Restores the saved locale, loads both translation files and lays the document out for it. */
+/**
+ * Restores the saved locale, loads its translation file (only that one: the other
+ * waits for a change of language) and lays the document out for it.
+ */
 export async function initLocalisation(): Promise<void> {
-  const [lang, resources] = await Promise.all([readSavedLocale(), loadTranslations()]);
+  const lang = await readSavedLocale();
+  const tag = languageTag(lang);
+  const table = await loadTranslation(lang);
   if (i18next.isInitialized) {
-    for (const [tag, table] of Object.entries(resources)) {
-      i18next.addResourceBundle(tag, "translation", table, true, true);
-    }
-    await i18next.changeLanguage(languageTag(lang));
+    i18next.addResourceBundle(tag, "translation", table, true, true);
+    await i18next.changeLanguage(tag);
   } else {
-    await i18next.init(i18nextOptions(languageTag(lang), resources));
+    await i18next.init(i18nextOptions(tag, { [tag]: table }));
   }
   applyDocumentDirection(lang);
+}
+
+/** Fetches a language's table once; adding it switches nothing. */
+async function ensureTranslation(lang: AppLanguage): Promise<void> {
+  const tag = languageTag(lang);
+  if (i18next.hasResourceBundle(tag, "translation")) return;
+  i18next.addResourceBundle(tag, "translation", await loadTranslation(lang), true, true);
 }
 
 /**
@@ -32,9 +42,11 @@ export async function initLocalisation(): Promise<void> {
  * "language" preferences, the translations, the document's direction and
  * `Globals.selectedLang`. If any part fails, every part goes back to what it
  * was and the failure is thrown, so the app never runs half in one language
- * and half in the other.
+ * and half in the other. The new language's file is fetched before anything
+ * changes, so a failed fetch leaves everything as it was.
  */
 export async function changeLocale(lang: AppLanguage): Promise<void> {
+  await ensureTranslation(lang);
   const preferences = new SharedPreference();
   // What the interface runs in now is what the stores hold (the start-up read both).
   const previous = currentLocale();

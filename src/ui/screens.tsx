@@ -5,11 +5,20 @@ import { lazy } from "react";
  * the start-up bundle holds only what the start needs. The navigator wraps each
  * page in a Suspense boundary that shows a spinner meanwhile.
  */
-export const MainView = lazy(() =>
-  import("./global/main_view").then((m) => ({ default: m.MainView })),
-);
+
+/*
+ * The two screens the splash opens. React shows a lazy screen no sooner than
+ * about 300 ms after its fallback appeared, so the splash fetches the one it
+ * will open while it waits for the categories and opens the loaded component
+ * itself; other openers go through the lazy wrappers.
+ */
+export const loadMainView = () => import("./global/main_view").then((m) => m.MainView);
+export const loadSelectLangView = () =>
+  import("./signin/select_lang_view").then((m) => m.SelectLangView);
+
+export const MainView = lazy(() => loadMainView().then((screen) => ({ default: screen })));
 export const SelectLangView = lazy(() =>
-  import("./signin/select_lang_view").then((m) => ({ default: m.SelectLangView })),
+  loadSelectLangView().then((screen) => ({ default: screen })),
 );
 export const OnBoardingView = lazy(() =>
   import("./signin/on_boarding_view").then((m) => ({ default: m.OnBoardingView })),

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { ResponseShapeError } from "@/resource/http/errors";
 import { camelCase, defineModel } from "./define_model";
 import { envelope } from "./envelope";
-import { bool, int, real, record, records, text, texts } from "./fields";
+import { bool, int, lazyField, real, record, records, text, texts } from "./fields";
 import { lenient, shownRecords, withId } from "./lenient";
+import { z } from "./zod";
 
 const Photo = defineModel("Photo", { id: int(), image_url: text() });
 const Card = defineModel("Card", {
@@ -136,5 +137,26 @@ describe("lenient fields and shown lists", () => {
       [2, null],
       [3, null],
     ]);
+  });
+});
+
+describe("when schemas are made", () => {
+  it("makes a model's schemas on its first read, once, nested records included", () => {
+    let made = 0;
+    const counted = lazyField(
+      () => {
+        made += 1;
+        return z.string().nullish();
+      },
+      (value) => value,
+    );
+    const Inner = defineModel("Inner", { name: counted });
+    const Outer = defineModel("Outer", { inner: record(Inner), all: shownRecords(Inner) });
+    expect(made).toBe(0);
+    const parsed = Outer.fromJson({ inner: { name: "a" }, all: [{ name: "b" }, { name: 3 }] });
+    expect(parsed.inner?.name).toBe("a");
+    expect(parsed.all?.map((item) => item.name)).toEqual(["b"]);
+    Outer.fromJson({ inner: { name: "c" } });
+    expect(made).toBe(1);
   });
 });

@@ -79,26 +79,32 @@ export function defineModel<S extends Shape, N extends object = object>(
   }
   Object.defineProperty(Model, "name", { value: modelName });
 
-  const schema = z
-    .object(Object.fromEntries(entries.map(({ key, field }) => [key, field.schema])))
-    .transform((raw: Record<string, unknown>) => {
-      const model = new Model();
-      for (const { key, prop } of entries) {
-        const value = raw[key];
-        if (value instanceof Misread) {
-          Reflect.set(model, prop, value.shown);
-          keepMisread(model, key, value);
-        } else Reflect.set(model, prop, value ?? null);
-      }
-      return model;
-    });
+  // Made on the first read of an answer of this kind: the app declares every answer at
+  // start, and most of them are never read in a session.
+  let schema: z.ZodType<Model> | undefined;
+  const schemaOf = (): z.ZodType<Model> => {
+    schema ??= z
+      .object(Object.fromEntries(entries.map(({ key, field }) => [key, field.schema])))
+      .transform((raw: Record<string, unknown>) => {
+        const model = new Model();
+        for (const { key, prop } of entries) {
+          const value = raw[key];
+          if (value instanceof Misread) {
+            Reflect.set(model, prop, value.shown);
+            keepMisread(model, key, value);
+          } else Reflect.set(model, prop, value ?? null);
+        }
+        return model;
+      });
+    return schema;
+  };
 
   const fromJson = (json: unknown) => {
-    const result = schema.safeParse(json);
+    const result = schemaOf().safeParse(json);
     if (!result.success) throw new ResponseShapeError(`${modelName}: ${describe(result.error)}`);
     return result.data;
   };
 
-  return Object.assign(Model, nested, { modelName, schema, fromJson }) as unknown as ModelClass<S> &
-    N;
+  Object.defineProperty(Model, "schema", { get: schemaOf });
+  return Object.assign(Model, nested, { modelName, fromJson }) as unknown as ModelClass<S> & N;
 }

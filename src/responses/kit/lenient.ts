@@ -1,6 +1,6 @@
 import type { Json } from "@/resource/http/json";
 import { debugLog } from "@/utils/debug_log";
-import type { Field, Mirror, RecordModel } from "./fields";
+import { type Field, lazyField, type Mirror, type RecordModel } from "./fields";
 import { Misread } from "./misread";
 import { z } from "./zod";
 
@@ -13,10 +13,10 @@ import { z } from "./zod";
 export function lenient<T>(field: Field<T>, orElse: () => T | null = () => null): Field<T> {
   // `catch` rather than a union with a fallback: an object schema refuses a missing
   // key whose schema cannot yield undefined, and a caught one is never refused.
-  const schema = field.schema.catch(
-    ({ input }) => new Misread<T>(input as Json | undefined, orElse()),
+  return lazyField(
+    () => field.schema.catch(({ input }) => new Misread<T>(input as Json | undefined, orElse())),
+    field.toJson,
   );
-  return { schema, toJson: field.toJson };
 }
 
 /**
@@ -30,13 +30,14 @@ export function shownRecords<T extends Mirror>(
   model: RecordModel<T>,
   needs?: (record: T) => number | null,
 ): Field<T[]> {
-  return {
-    schema: z
-      .array(z.unknown())
-      .nullish()
-      .transform((items) => items && keepShowable(model, items, needs)),
-    toJson: (value) => value?.map((item) => item.toJson()),
-  };
+  return lazyField(
+    () =>
+      z
+        .array(z.unknown())
+        .nullish()
+        .transform((items) => items && keepShowable(model, items, needs)),
+    (value) => value?.map((item) => item.toJson()),
+  );
 }
 
 /** For `shownRecords`: a record is acted on by its own id ("id"). */

@@ -2,12 +2,22 @@
 import "@testing-library/jest-dom/vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from "vitest";
 import { connectivityStandIn } from "@/platform/connectivity/stand_in";
 import { setPlatform } from "@/platform/registry";
 import { SharedPreference } from "@/resource/shared_preference";
 import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
 import { en } from "@/test/signup_test_kit";
+import { loadMainView, loadSelectLangView } from "@/ui/screens";
 import { CompareProvider } from "@/utils/compare_provider";
 import { DarkThemeProvider } from "@/utils/dark_theme_provider";
 import { HoldersProvider } from "@/utils/holders";
@@ -18,6 +28,10 @@ import { MySplashScreen } from "./splash_screen";
 const CATEGORIES = "/api/categories/all";
 
 startEachTestFresh();
+// The splash loads the screen it opens; its first transform here would outlast the waits below.
+beforeAll(async () => {
+  await Promise.all([loadMainView(), loadSelectLangView()]);
+}, 30_000);
 let connectivity: ReturnType<typeof connectivityStandIn>;
 let setRoot: MockInstance<typeof appNavigator.setRoot>;
 beforeEach(() => {

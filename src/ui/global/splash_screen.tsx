@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import type { ConnectionType } from "@/platform/connectivity/types";
 import { platform } from "@/platform/registry";
 import { SharedPreference } from "@/resource/shared_preference";
 import { UserRepository } from "@/resource/user/user_repository";
-import { MainView, SelectLangView } from "@/ui/screens";
+import { loadMainView, loadSelectLangView } from "@/ui/screens";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
 import { useHolders } from "@/utils/holders";
@@ -45,26 +45,33 @@ export function MySplashScreen() {
       setFailed(true);
       result.showMessageBar(i18next.t("somethingIsWrong"));
     };
-    let signedIn = false;
+    let next: { Screen: ComponentType; name: string } | null = null;
     void result.handle(
       async () => {
         const preferences = new SharedPreference();
-        const storedToken = await preferences.getLoginToken();
-        Globals.selectedLang = await preferences.getLanguage();
+        // Both reads go at once; the list waits for the language, its request's language header.
+        const [storedToken, language] = await Promise.all([
+          preferences.getLoginToken(),
+          preferences.getLanguage(),
+        ]);
+        Globals.selectedLang = language;
         Globals.comparedProductList = [];
         Globals.comparedCategoryList = [];
-        signedIn = storedToken !== null && storedToken !== "";
-        return new UserRepository().getCategories();
+        const signedIn = storedToken !== null && storedToken !== "";
+        // The next screen's code arrives while the list does, so it opens without a fallback.
+        const [categories, Screen] = await Promise.all([
+          new UserRepository().getCategories(),
+          signedIn ? loadMainView() : loadSelectLangView(),
+        ]);
+        next = { Screen, name: signedIn ? "main_view" : "select_language" };
+        return categories;
       },
       {
         response: (response) => {
-          if (!response.data || response.data.length === 0) return fail();
+          if (!response.data || response.data.length === 0 || !next) return fail();
           Globals.categoriesList = response.data;
-          appNavigator.setRoot(
-            signedIn
-              ? new StandardRoute(() => <MainView />, "main_view")
-              : new StandardRoute(() => <SelectLangView />, "select_language"),
-          );
+          const { Screen, name } = next;
+          appNavigator.setRoot(new StandardRoute(() => <Screen />, name));
         },
         noResponse: fail,
         clientError: fail,
