@@ -254,12 +254,11 @@ export class AppNavigator extends Observable {
   private async settle(entry: Entry): Promise<void> {
     entry.element = (await this.nav?.getActive())?.element;
     if (entry.route.transition === "overlay") entry.element?.classList.add("overlay-page");
-    // Keyboard and screen-reader users carry on in the page that opened, not on the
-    // inert page beneath; a page that already took focus itself keeps it.
+    // Keyboard and screen-reader users carry on in the new page, not on the inert one
+    // beneath it; a page that already took focus itself (a field) keeps it.
     const element = entry.element;
     if (!element || this.topPage() !== entry || element.contains(document.activeElement)) return;
-    if (!element.hasAttribute("tabindex")) element.tabIndex = -1;
-    element.focus({ preventScroll: true });
+    focusPage(element);
   }
 
   private options(route: PageRoute) {
@@ -293,8 +292,11 @@ function returnFocus(opener: HTMLElement | null | undefined, shown: Entry | unde
     opener.focus({ preventScroll: true });
     return;
   }
-  const element = shown?.element;
-  if (!element) return;
+  if (shown?.element) focusPage(shown.element);
+}
+
+/** Focuses a page's frame itself, which is no control, so Tab goes on to its first one. */
+function focusPage(element: HTMLElement): void {
   if (!element.hasAttribute("tabindex")) element.tabIndex = -1;
   element.focus({ preventScroll: true });
 }
