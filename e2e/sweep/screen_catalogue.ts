@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { StartOptions } from "../app";
-import { deliverPush, type PushTarget, pushMessage } from "../push_messages";
 
 /** A backend call as the fake backend's faults match it: the path after the service's base, no query. */
 export interface BackendCall {
@@ -24,8 +23,7 @@ export interface CatalogueScreen {
   start?: Omit<StartOptions, "locale" | "dark">;
   /** Reaches the screen from the app as started (taps from the main view, a push message, ...), and returns once
    *  it shows. `t` translates the app's keys in the sweep's locale. MUST NOT depend on seeded record text (names,
-   *  review texts): the hostile sweep replaces every seeded text; go by the app's own labels, roles and positions
-   *  (the first card, the first row). */
+   *  review texts): go by the app's own labels, roles and positions (the first card, the first row). */
   open(page: Page, t: (key: string) => string): Promise<void>;
   /** Visible while the screen is shown. */
   shown(page: Page, t: (key: string) => string): Locator;
@@ -34,67 +32,117 @@ export interface CatalogueScreen {
   actions: ScreenAction[];
 }
 
-const get = (path: string): BackendCall => ({ method: "GET", path });
+const feedCards = (page: Page) => page.locator(".home-view__feed [data-card=review]");
 
-const mainView = async (page: Page, t: (key: string) => string) =>
-  expect(page.getByRole("tab", { name: t("home") })).toBeVisible();
-
-/** A push message's notification, tapped: the way in to a page by id that needs no seeded text. */
-async function byPush(page: Page, t: (key: string) => string, target: PushTarget) {
-  await mainView(page, t);
-  await deliverPush(page, "foreground", pushMessage("Korvane", target));
-  await page.getByTestId("local-notification").click();
+/** The home tab with its feed drawn. */
+async function toHome(page: Page, t: (key: string) => string) {
+  await page.getByRole("tab", { name: t("home"), exact: true }).click();
+  await expect(feedCards(page).first()).toBeVisible();
 }
 
-// A few screens only: the full table of every screen replaces this one.
+/** Opens `screen` and waits until it shows. */
+async function opened(screen: CatalogueScreen, page: Page, t: (key: string) => string) {
+  await expect(screen.shown(page, t)).toBeVisible();
+}
+
+const get = (path: string): BackendCall => ({ method: "GET", path });
+
+const home: CatalogueScreen = {
+  name: "home",
+  async open(page, t) {
+    await toHome(page, t);
+  },
+  shown: (page) => page.locator(".home-view__feed"),
+  opening: [get("/api/reviews/recent")],
+  actions: [],
+};
+
+const reviewPage: CatalogueScreen = {
+  name: "review-page",
+  async open(page, t) {
+    await toHome(page, t);
+    await feedCards(page)
+      .first()
+      .getByRole("button", { name: t("seeMore") })
+      .click();
+    await opened(reviewPage, page, t);
+  },
+  shown: (page) => page.locator(".review-detail [data-card=review-detail]"),
+  opening: [],
+  actions: [],
+};
+
+const productPage: CatalogueScreen = {
+  name: "product-page",
+  async open(page, t) {
+    await toHome(page, t);
+    await feedCards(page).first().locator(".review-card__product").click();
+    await opened(productPage, page, t);
+  },
+  shown: (page) => page.locator(".product-detail__info"),
+  opening: [],
+  actions: [],
+};
+
+const followerProfile: CatalogueScreen = {
+  name: "follower-profile",
+  async open(page, t) {
+    // The first card written by someone other than the signed-in user, whose name the profile tab shows.
+    await page.getByRole("tab", { name: t("profile"), exact: true }).click();
+    const name = page.locator(".profile-view [data-view=profile-name]");
+    await expect(name).not.toHaveText("");
+    const me = (await name.innerText()).trim();
+    await toHome(page, t);
+    const authors = feedCards(page).locator(".review-card__author");
+    const count = await authors.count();
+    for (let index = 0; index < count; index++) {
+      const author = authors.nth(index);
+      if ((await author.innerText()).trim() === me) continue;
+      await author.click();
+      break;
+    }
+    await opened(followerProfile, page, t);
+  },
+  shown: (page) => page.locator(".follower-profile .follower-panel"),
+  opening: [],
+  actions: [],
+};
+
+const settings: CatalogueScreen = {
+  name: "settings",
+  async open(page, t) {
+    await page.getByRole("tab", { name: t("profile"), exact: true }).click();
+    await page
+      .locator(".profile-view")
+      .getByRole("button", { name: t("settings"), exact: true })
+      .click();
+    await opened(settings, page, t);
+  },
+  shown: (page, t) => page.locator(".setting").getByRole("heading", { name: t("settings") }),
+  opening: [],
+  actions: [],
+};
+
+const reviewSheet: CatalogueScreen = {
+  name: "review-sheet",
+  async open(page, t) {
+    await toHome(page, t);
+    await feedCards(page)
+      .first()
+      .getByRole("button", { name: t("reviewMore") })
+      .click();
+    await opened(reviewSheet, page, t);
+  },
+  shown: (page) => page.locator(".review-more-sheet"),
+  opening: [],
+  actions: [],
+};
+
 export const screenCatalogue: CatalogueScreen[] = [
-  {
-    name: "home",
-    open: mainView,
-    shown: (page) => page.locator(".home-view__feed [data-card=review]").first(),
-    opening: [get("/api/reviews/recent"), get("/api/categories/all")],
-    actions: [],
-  },
-  {
-    name: "product-page",
-    open: (page, t) => byPush(page, t, { type: "product_approved", navigation_id: "2" }),
-    shown: (page) => page.locator(".product-detail__info"),
-    opening: [get("/api/products/2")],
-    actions: [],
-  },
-  {
-    name: "review-page",
-    open: (page, t) => byPush(page, t, { type: "like", navigation_id: "15" }),
-    shown: (page) => page.locator('[data-card="review-detail"]'),
-    opening: [get("/api/review/15")],
-    actions: [],
-  },
-  {
-    name: "follower-profile",
-    open: (page, t) => byPush(page, t, { type: "follow", navigation_id: "6" }),
-    shown: (page) => page.locator(".follower-panel"),
-    opening: [get("/api/clients/person/6")],
-    actions: [],
-  },
-  {
-    name: "notifications",
-    async open(page, t) {
-      await mainView(page, t);
-      await page.getByRole("button", { name: t("notifications") }).click();
-    },
-    shown: (page) => page.locator("[data-view=notification-row]").first(),
-    opening: [get("/api/notifications")],
-    actions: [],
-  },
-  {
-    name: "about",
-    async open(page, t) {
-      await mainView(page, t);
-      await page.getByRole("tab", { name: t("profile"), exact: true }).click();
-      await page.getByRole("button", { name: t("aboutKorvane") }).click();
-    },
-    shown: (page) => page.locator('.informative-page [data-card="informative"]'),
-    opening: [get("/api/informative/about")],
-    actions: [],
-  },
+  home,
+  reviewPage,
+  productPage,
+  followerProfile,
+  settings,
+  reviewSheet,
 ];

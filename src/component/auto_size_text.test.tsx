@@ -50,4 +50,29 @@ describe("AutoSizeText in a box", () => {
     render(<AutoSizeText sizes={[16, 14, 12]}>Wide</AutoSizeText>);
     expect(screen.getByText("Wide").style.overflowWrap).toBe("");
   });
+
+  it("keeps its size while its page is hidden, and fits again when the box changes", () => {
+    let resized = () => {};
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    boxWidth = 150;
+    render(<AutoSizeText sizes={[16, 14, 12]}>Text</AutoSizeText>);
+    const text = screen.getByText("Text");
+    // A covered page is not displayed: its boxes have no width.
+    boxWidth = 0;
+    resized();
+    expect(text).toHaveStyle({ fontSize: "14px" });
+    boxWidth = 200;
+    resized();
+    expect(text).toHaveStyle({ fontSize: "16px" });
+    vi.unstubAllGlobals();
+  });
 });

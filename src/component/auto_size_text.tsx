@@ -34,6 +34,10 @@ export function AutoSizeText({
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(sizes[0] ?? 14);
+  // React keeps every state update it bails out of until the component next renders, so
+  // the same size set again on each refit (a page covered and shown again, over and
+  // over) would pile up for as long as the text stays on screen.
+  const lastSet = useRef(size);
   const key = sizes.join(",");
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text or size list needs a new fit; `key` stands for `sizes`.
@@ -51,6 +55,8 @@ export function AutoSizeText({
       el.style.fontSize = `${chosen}px`;
       // At the smallest size a word too wide for the box breaks rather than being cut.
       el.style.overflowWrap = !oneLine && chosen === sizes[sizes.length - 1] ? "anywhere" : "";
+      if (chosen === lastSet.current) return;
+      lastSet.current = chosen;
       setSize(chosen);
     };
     refit();
@@ -64,7 +70,8 @@ export function AutoSizeText({
     let width = el.clientWidth;
     const observer = new ResizeObserver(() => {
       // A new size changes the height only; re-fit only when the box got wider or narrower.
-      if (el.clientWidth === width) return;
+      // A box of no width is on a hidden page: there is nothing to measure until it shows.
+      if (el.clientWidth === width || el.clientWidth === 0) return;
       width = el.clientWidth;
       refit();
     });

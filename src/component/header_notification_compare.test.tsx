@@ -131,6 +131,10 @@ describe("the bell", () => {
     renderHeader([], { counter });
     const badge = document.querySelector("[data-view=unread-badge]") as HTMLElement;
     expect(badge.textContent).toBe(text);
+    // The name reads out the count that shows, no more and no less.
+    expect(badge.closest("button")?.getAttribute("aria-label")).toBe(
+      `${textOf("en", "notifications")} ${text}`.trim(),
+    );
     expect(badge.classList.contains("header-bell__badge--shown")).toBe(counter !== 0);
     fireEvent.click(badge);
     const route = push.mock.calls[0]?.[0] as PageRoute;

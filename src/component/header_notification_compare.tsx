@@ -26,11 +26,13 @@ export function openUserNotification(): void {
 export function NotificationBell({ badge }: { badge?: number }) {
   const { t } = useTranslation();
   const unread = badge ?? 0;
+  // The name holds the count the badge shows, so what is seen is also what is read out
+  // (and what a voice command says to press).
   return (
     <button
       type="button"
       className="header-bell"
-      aria-label={t("notifications")}
+      aria-label={unread !== 0 ? `${t("notifications")} ${unread}` : t("notifications")}
       onClick={openUserNotification}
     >
       <img src="/assets/notification_icon.png" alt="" className="header-bell__icon" />

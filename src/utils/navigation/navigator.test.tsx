@@ -170,3 +170,70 @@ describe("the root page", () => {
     expect(probed?.isTop()).toBe(true);
   });
 });
+
+describe("focus", () => {
+  /** A nav whose active page is the element of the page pushed last. */
+  function navWithPages() {
+    const { nav } = fakeNav();
+    const pages: HTMLElement[] = [];
+    const mock = nav as unknown as Record<string, ReturnType<typeof vi.fn>>;
+    mock.push = vi.fn(async () => {
+      const element = document.createElement("div");
+      element.innerHTML = "<button>inside</button>";
+      document.body.append(element);
+      pages.push(element);
+    });
+    mock.pop = vi.fn(async () => pages.pop()?.remove());
+    mock.getActive = vi.fn(async () => ({ element: pages.at(-1) }));
+    return { nav, pages };
+  }
+
+  afterEach(() => document.body.replaceChildren());
+
+  it("moves into a pushed page and back to its opener when it closes", async () => {
+    const navigator = new AppNavigator();
+    const { nav, pages } = navWithPages();
+    navigator.attach(nav);
+    navigator.rootComponent(page("root"));
+    const opener = document.createElement("button");
+    document.body.append(opener);
+    opener.focus();
+
+    void navigator.push(page("pushed"));
+    await vi.waitFor(() => expect(document.activeElement).toBe(pages[0]));
+    navigator.pop();
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it("leaves focus where a pushed page put it, and lands on the page beneath when the opener is gone", async () => {
+    const navigator = new AppNavigator();
+    const { nav, pages } = navWithPages();
+    navigator.attach(nav);
+    navigator.rootComponent(page("root"));
+    const opener = document.createElement("button");
+    document.body.append(opener);
+    opener.focus();
+    void navigator.push(page("first"));
+    await vi.waitFor(() => expect(document.activeElement).toBe(pages[0]));
+
+    const inside = pages[0]?.querySelector("button") as HTMLButtonElement;
+    inside.focus();
+    (nav as unknown as { push: () => Promise<void> }).push = vi.fn(async () => {
+      const element = document.createElement("div");
+      const field = document.createElement("input");
+      element.append(field);
+      document.body.append(element);
+      pages.push(element);
+      field.focus();
+    });
+    void navigator.push(page("second"));
+    await vi.waitFor(() => expect(pages).toHaveLength(2));
+    await Promise.resolve();
+    expect(document.activeElement?.tagName).toBe("INPUT");
+
+    // The opener redrew while covered: the page that shows again takes focus.
+    inside.remove();
+    navigator.pop();
+    await vi.waitFor(() => expect(document.activeElement).toBe(pages[0]));
+  });
+});

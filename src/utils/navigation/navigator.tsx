@@ -14,6 +14,8 @@ interface Entry {
   resolve: (result: unknown) => void;
   willPop: (() => boolean | Promise<boolean>) | null;
   element?: HTMLElement;
+  /** What had focus when the page was pushed; it has it back when the page closes. */
+  opener?: HTMLElement | null;
 }
 
 /**
@@ -90,6 +92,8 @@ export class AppNavigator extends Observable {
     return new Promise<T | undefined>((resolve) => {
       const below = this.topPage();
       const entry = this.entry(route, resolve as (result: unknown) => void);
+      // Read before the page beneath turns inert, which takes focus from it.
+      entry.opener = focusedElement();
       this.stack.push(entry);
       if (route.transition === "overlay") below?.element?.classList.add(SHOW_THROUGH);
       // A covered page takes no taps, focus or screen-reader visits, also while it shows through.
@@ -118,6 +122,7 @@ export class AppNavigator extends Observable {
       .pop(this.options(entry.route))
       .then(() => {
         if (entry.route.transition === "overlay") below?.element?.classList.remove(SHOW_THROUGH);
+        returnFocus(entry.opener, below);
       })
       .catch(this.report);
     entry.resolve(result);
@@ -139,7 +144,10 @@ export class AppNavigator extends Observable {
     if (entry.element) entry.element.inert = false;
     void nav
       .popTo(index, this.options(closed.at(-1)?.route ?? entry.route))
-      .then(() => entry.element?.classList.remove(SHOW_THROUGH))
+      .then(() => {
+        entry.element?.classList.remove(SHOW_THROUGH);
+        returnFocus(closed[0]?.opener, entry);
+      })
       .catch(this.report);
     this.closeTransients(removed);
     for (const page of closed.reverse()) page.resolve(undefined);
@@ -246,6 +254,11 @@ export class AppNavigator extends Observable {
   private async settle(entry: Entry): Promise<void> {
     entry.element = (await this.nav?.getActive())?.element;
     if (entry.route.transition === "overlay") entry.element?.classList.add("overlay-page");
+    // Keyboard and screen-reader users carry on in the new page, not on the inert one
+    // beneath it; a page that already took focus itself (a field) keeps it.
+    const element = entry.element;
+    if (!element || this.topPage() !== entry || element.contains(document.activeElement)) return;
+    focusPage(element);
   }
 
   private options(route: PageRoute) {
@@ -259,6 +272,33 @@ export class AppNavigator extends Observable {
 
   private report = (error: unknown) =>
     debugLog("navigation failed", error instanceof Error ? error.message : error);
+}
+
+/** The element with focus, if any element but the body has it. */
+function focusedElement(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+/**
+ * Gives focus back to what opened a closed page, or, when that is gone (its list
+ * redrew), to the page that shows again, so focus never drops to the document. Called
+ * once the page beneath shows again (a hidden page cannot take focus), and only
+ * while focus went with the closed page: a control tapped meanwhile keeps it.
+ */
+function returnFocus(opener: HTMLElement | null | undefined, shown: Entry | undefined): void {
+  if (focusedElement()) return;
+  if (opener?.isConnected && !opener.closest("[inert]")) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  if (shown?.element) focusPage(shown.element);
+}
+
+/** Focuses a page's frame itself, which is no control, so Tab goes on to its first one. */
+function focusPage(element: HTMLElement): void {
+  if (!element.hasAttribute("tabindex")) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
 }
 
 export const appNavigator = new AppNavigator();

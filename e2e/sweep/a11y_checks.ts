@@ -1,0 +1,155 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+
+/** One rule broken on one screen, with the elements that break it. */
+export interface Finding {
+  rule: string;
+  nodes: string[];
+}
+
+/**
+ * Contrast findings that come from the product's fixed palette, not from a mistake on a
+ * screen: the colours are chosen by design and these pairs of text and surface fall
+ * short of 4.5:1. Any other pair is a finding.
+ */
+export const paletteContrast: { text: string; on: string[]; why: string }[] = [
+  {
+    text: "#777a95",
+    on: ["#ffffff", "#f0f2f6", "#151f2e"],
+    why: "the idle grey of dates, categories, counts and muted labels (3.7-4.2:1)",
+  },
+  {
+    text: "#f56711",
+    on: ["#ffffff", "#f0f2f6"],
+    why: "orange links and titles: see all, see more, the product's name (2.7-3.1:1)",
+  },
+  { text: "#ff465c", on: ["#ffffff"], why: "the destructive rows of the more sheets (3.3:1)" },
+  {
+    text: "#ffffff",
+    on: ["#f56711", "#f77777", "#34c9bd"],
+    why: "white labels on the orange buttons, the pink unfollow and the settings switch (2.1-3.1:1)",
+  },
+];
+
+/** Colours as axe reports them, which may differ from the palette by rounding. */
+const near = (a: string, b: string) => {
+  const channels = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  const [x, y] = [channels(a), channels(b)];
+  return x.every((value, i) => Math.abs(value - (y[i] ?? 0)) <= 2);
+};
+
+const fromPalette = (data: unknown) => {
+  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
+  if (!fgColor || !bgColor) return false;
+  return paletteContrast.some(
+    (pair) => near(fgColor, pair.text) && pair.on.some((surface) => near(bgColor, surface)),
+  );
+};
+
+/** Lets running transitions end, so axe and the keyboard see the settled screen. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== "running"),
+  );
+}
+
+/** The serious and critical findings of axe on what is on screen, less the palette's contrast. */
+export async function axeFindings(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => ({
+      rule: v.id,
+      nodes: v.nodes
+        .filter((n) => v.id !== "color-contrast" || !fromPalette(n.any[0]?.data))
+        .map((n) => n.target.join(" ")),
+    }))
+    .filter((f) => f.nodes.length > 0);
+}
+
+/** What a walk with the Tab key found on the screen on top. */
+export interface KeyboardWalk {
+  /** The controls on the top page that Tab should reach. */
+  controls: number;
+  /** Controls that Tab never reached. */
+  unreached: string[];
+  /** Controls Tab reached that have no accessible name. */
+  unnamed: string[];
+}
+
+/**
+ * Presses Tab through the screen on top until every control of it was focused (or
+ * focus has gone round twice), and names each control focus reached. The
+ * accessible name is axe's, so axe must have run on the page before.
+ */
+export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
+  const controls = await page.evaluate(() => {
+    const w = window as unknown as { korvaneWalk?: { controls: Element[]; reached: Set<Element> } };
+    const selector =
+      "a[href], button, input, select, textarea, [role=button], [role=link], [role=tab], [tabindex]";
+    // A sheet keeps focus inside itself while it is open, so its controls are the screen's.
+    const scope = Array.from(document.querySelectorAll("ion-modal.show-modal")).at(-1) ?? document;
+    const controls = Array.from(scope.querySelectorAll(selector)).filter((el) => {
+      const html = el as HTMLElement;
+      if (html.closest("[inert]") || html.closest("[aria-hidden=true]")) return false;
+      // Only a control taken out of the order on purpose (tabindex -1) is skipped: a
+      // div made a button without a tabindex is one Tab never reaches.
+      if ((html as HTMLButtonElement).disabled || Number(html.getAttribute("tabindex")) < 0)
+        return false;
+      // A radio group is one stop: Tab reaches its checked button.
+      if (html instanceof HTMLInputElement && html.type === "radio" && !html.checked) return false;
+      return html.checkVisibility({ visibilityProperty: true });
+    });
+    const reached = new Set<Element>();
+    document.addEventListener("focusin", (event) => reached.add(event.target as Element), true);
+    (document.activeElement as HTMLElement | null)?.blur();
+    w.korvaneWalk = { controls, reached };
+    return controls.length;
+  });
+  const unreachedCount = () =>
+    page.evaluate(() => {
+      const walk = (
+        window as unknown as { korvaneWalk: { controls: Element[]; reached: Set<Element> } }
+      ).korvaneWalk;
+      return walk.controls.filter((el) => el.isConnected && !walk.reached.has(el)).length;
+    });
+  const most = controls * 2 + 10;
+  for (let pressed = 0; pressed < most; pressed += 10) {
+    for (let i = 0; i < 10; i++) await page.keyboard.press("Tab");
+    if ((await unreachedCount()) === 0) break;
+  }
+  return page.evaluate((count) => {
+    const walk = (
+      window as unknown as { korvaneWalk: { controls: Element[]; reached: Set<Element> } }
+    ).korvaneWalk;
+    const axe = (window as unknown as { axe: AxeInPage }).axe;
+    const describe = (el: Element) => {
+      const text = (el.textContent ?? "").trim().slice(0, 30);
+      return `${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).split(" ")[0]}` : ""}${text ? ` "${text}"` : ""}`;
+    };
+    axe.setup(document);
+    try {
+      const unreached = walk.controls.filter((el) => el.isConnected && !walk.reached.has(el));
+      const unnamed = [...walk.reached].filter(
+        (el) =>
+          el.isConnected &&
+          walk.controls.includes(el) &&
+          axe.commons.text.accessibleText(el).trim() === "",
+      );
+      return {
+        controls: count,
+        unreached: unreached.map(describe),
+        unnamed: unnamed.map(describe),
+      };
+    } finally {
+      axe.teardown();
+    }
+  }, controls);
+}
+
+/** The part of axe, as the analysis leaves it in the page, that names an element. */
+interface AxeInPage {
+  setup(node: Node): void;
+  teardown(): void;
+  commons: { text: { accessibleText(el: Element): string } };
+}
