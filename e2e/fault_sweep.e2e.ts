@@ -1,0 +1,135 @@
+import { expect, test } from "@playwright/test";
+import { ROOT_SCREENS, reactionOf } from "./sweep/fault_expectations";
+import { EVERY_CALL_KINDS, type FaultKind, readAs } from "./sweep/faults";
+import type { BackendCall, CatalogueScreen, ScreenAction } from "./sweep/screen_catalogue";
+import { screenCatalogue } from "./sweep/screen_catalogue";
+import { sweepPage } from "./sweep/sweep_page";
+
+/*
+ * Every screen of the catalogue under every way a backend call can fail: the screen
+ * tells of it as its kind of call does (or stays silent), stays usable, stores
+ * nothing it should not, and the page raises no error or warning. One test per
+ * screen, its cases in one page.
+ */
+
+type Sweep = ReturnType<typeof sweepPage>;
+
+/** Checks what the screen shows once the failed call has ended. */
+async function expectReaction(s: Sweep, reaction: "bar" | "silent", label: string) {
+  if (reaction === "bar") {
+    await expect(s.bars.first(), `${label}: the message bar`).toBeVisible();
+  } else {
+    await s.settle();
+    await expect(s.bars, `${label}: no bar`).toHaveCount(0);
+  }
+}
+
+function expectClean(s: Sweep, label: string) {
+  expect(s.watch.take(), `${label}: page errors and warnings`).toEqual([]);
+}
+
+async function openingCase(
+  s: Sweep,
+  screen: CatalogueScreen,
+  call: BackendCall,
+  kind: FaultKind,
+  nth: number,
+  before: Record<string, string | null>,
+) {
+  const label = `${screen.name} ${call.method} ${call.path} ${kind}`;
+  await s.arm(kind, call, nth);
+  const ended = s.ended(call);
+  await s.reopen();
+  await ended;
+  await expectReaction(s, reactionOf(screen, call, true)[readAs(kind)], label);
+  await expect(s.shown(), `${label}: still shown`).toBeVisible();
+  expect(await s.stored(), `${label}: stored`).toEqual(before);
+  expectClean(s, label);
+}
+
+async function actionCase(
+  s: Sweep,
+  screen: CatalogueScreen,
+  action: ScreenAction,
+  kind: FaultKind,
+  before: Record<string, string | null>,
+) {
+  const label = `${screen.name} ${action.name} ${kind}`;
+  await s.dismissBars();
+  await s.arm(kind, action.call);
+  const ended = s.ended(action.call);
+  await action.run(s.page, s.t);
+  await ended;
+  await expectReaction(s, reactionOf(screen, action.call, false)[readAs(kind)], label);
+  await expect(s.shown(), `${label}: still shown`).toBeVisible();
+  expect(await s.stored(), `${label}: stored`).toEqual(before);
+  expectClean(s, label);
+}
+
+/** A call whose answer comes after the screen closed: nothing shows, nothing breaks. */
+async function lateCase(
+  s: Sweep,
+  screen: CatalogueScreen,
+  call: BackendCall,
+  nth: number,
+  run: () => Promise<void>,
+) {
+  const label = `${screen.name} ${call.method} ${call.path} late`;
+  await s.arm("late", call, nth);
+  const ended = s.ended(call);
+  await run();
+  await s.dismissBars();
+  await s.back();
+  await expect(s.shown(), `${label}: closed by back`).toBeHidden();
+  await ended;
+  await s.settle();
+  await expect(s.bars, `${label}: no bar after closing`).toHaveCount(0);
+  expectClean(s, label);
+}
+
+for (const screen of screenCatalogue) {
+  test(`${screen.name} under backend faults`, async ({ page, request }) => {
+    test.setTimeout(180_000);
+    const s = sweepPage(page, request, screen);
+    await s.start();
+    const made = await s.countWhileOpening(screen.opening);
+    for (const [i, call] of screen.opening.entries())
+      expect(made[i], `${screen.name} opens with ${call.method} ${call.path}`).toBeGreaterThan(0);
+    const before = await s.stored();
+    expectClean(s, `${screen.name} opened`);
+    const root = ROOT_SCREENS.has(screen.name);
+
+    for (const [i, call] of screen.opening.entries()) {
+      const nth = made[i] ?? 1;
+      for (const kind of EVERY_CALL_KINDS) await openingCase(s, screen, call, kind, nth, before);
+      if (!root) await lateCase(s, screen, call, nth, () => s.reopen());
+    }
+    // One time-out per screen: the first opening call's.
+    const [first] = screen.opening;
+    if (first) await openingCase(s, screen, first, "slow", made[0] ?? 1, before);
+
+    for (const action of screen.actions) {
+      await s.clearFaults();
+      await s.reopen();
+      for (const kind of EVERY_CALL_KINDS) await actionCase(s, screen, action, kind, before);
+      // The same action again once the fault is cleared goes through without a word.
+      await s.clearFaults();
+      await s.dismissBars();
+      const retried = s.ended(action.call);
+      await action.run(page, s.t);
+      await retried;
+      await expectReaction(s, "silent", `${screen.name} ${action.name} retried`);
+      if (!root) await lateCase(s, screen, action.call, 1, () => action.run(page, s.t));
+    }
+
+    // Cleared of faults, the screen opens again, and back leaves it.
+    await s.clearFaults();
+    await s.reopen();
+    await expectReaction(s, "silent", `${screen.name} reopened`);
+    if (!root) {
+      await s.back();
+      await expect(s.shown()).toBeHidden();
+    }
+    expectClean(s, `${screen.name} after the faults`);
+  });
+}

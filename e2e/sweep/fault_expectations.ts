@@ -1,0 +1,33 @@
+import type { BackendCall, CatalogueScreen } from "./screen_catalogue";
+
+/** What a screen shows when one of its calls fails: the one message bar, or nothing. */
+export type Reaction = "bar" | "silent";
+
+export interface CallReaction {
+  /** No connection, a time-out, a status of 404 or more, an unreadable body. */
+  client: Reaction;
+  /** A 400–403 refusal or an envelope that says the call failed. */
+  refusal: Reaction;
+}
+
+/** A load tells of its client's failures and only logs a refusal; an action tells of both. */
+const LOAD: CallReaction = { client: "bar", refusal: "silent" };
+const ACTION: CallReaction = { client: "bar", refusal: "bar" };
+
+/** Where a screen's call differs from the rule above, by screen name and "METHOD path". */
+const exceptions: Record<string, Record<string, Partial<CallReaction>>> = {};
+
+const keyOf = (call: BackendCall) => `${call.method} ${call.path}`;
+
+export function reactionOf(screen: CatalogueScreen, call: BackendCall, opening: boolean) {
+  return { ...(opening ? LOAD : ACTION), ...exceptions[screen.name]?.[keyOf(call)] };
+}
+
+/** Screens that are a tab of the main view: back leaves the app there, and they never close. */
+export const ROOT_SCREENS = new Set([
+  "home",
+  "favourites",
+  "my-products",
+  "search-before-adding",
+  "profile",
+]);

@@ -1,0 +1,48 @@
+import type { Locator, Page } from "@playwright/test";
+import type { StartOptions } from "../app";
+import { firstRunScreens } from "./catalogue/first_run";
+import { homeScreens } from "./catalogue/home";
+import { pendingScreens } from "./catalogue/pending";
+import { productScreens } from "./catalogue/product";
+import { profileScreens } from "./catalogue/profile";
+
+/** A backend call as the fake backend's faults match it: the path after the service's base, no query. */
+export interface BackendCall {
+  method: "GET" | "POST" | "PUT" | "DELETE";
+  path: string;
+}
+
+export interface ScreenAction {
+  name: string;
+  /** The call the action makes. */
+  call: BackendCall;
+  /** Does the action on the open, settled screen. */
+  run(page: Page, t: (key: string) => string): Promise<void>;
+}
+
+export interface CatalogueScreen {
+  /** Unique, file-name safe: "review-page", "settings", ... */
+  name: string;
+  /** How the app is started for this screen: signed in by default ({ token: "fake-token-user-1" }); first-run
+   *  screens start signed out. locale and dark are set by the sweep, not here. */
+  start?: Omit<StartOptions, "locale" | "dark">;
+  /** Reaches the screen from the app as started (taps from the main view, a push message, ...), and returns once
+   *  it shows. `t` translates the app's keys in the sweep's locale. MUST NOT depend on seeded record text (names,
+   *  review texts): the hostile sweep replaces every seeded text; go by the app's own labels, roles and positions
+   *  (the first card, the first row). */
+  open(page: Page, t: (key: string) => string): Promise<void>;
+  /** Visible while the screen is shown. */
+  shown(page: Page, t: (key: string) => string): Locator;
+  /** The backend calls it makes when it opens. */
+  opening: BackendCall[];
+  actions: ScreenAction[];
+}
+
+/** Every screen of the app; a new screen joins every sweep by one row here. */
+export const screenCatalogue: CatalogueScreen[] = [
+  ...firstRunScreens,
+  ...homeScreens,
+  ...productScreens,
+  ...profileScreens,
+  ...pendingScreens,
+];
