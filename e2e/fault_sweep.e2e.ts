@@ -14,10 +14,14 @@ import { sweepPage } from "./sweep/sweep_page";
 
 type Sweep = ReturnType<typeof sweepPage>;
 
+// A step that cannot be taken fails at once rather than at the test's time-out.
+test.use({ actionTimeout: 10_000 });
+
 /** Checks what the screen shows once the failed call has ended. */
 async function expectReaction(s: Sweep, reaction: "bar" | "silent", label: string) {
   if (reaction === "bar") {
-    await expect(s.bars.first(), `${label}: the message bar`).toBeVisible();
+    // A slow answer is given up at the app's time-out (4 s), which the wait outlasts.
+    await expect(s.bars.first(), `${label}: the message bar`).toBeVisible({ timeout: 8_000 });
   } else {
     await s.settle();
     await expect(s.bars, `${label}: no bar`).toHaveCount(0);
@@ -25,6 +29,7 @@ async function expectReaction(s: Sweep, reaction: "bar" | "silent", label: strin
 }
 
 function expectClean(s: Sweep, label: string) {
+  if (process.env.SWEEP_TRACE) console.log(`${Date.now() % 1_000_000} ${label}`);
   expect(s.watch.take(), `${label}: page errors and warnings`).toEqual([]);
 }
 
@@ -38,7 +43,8 @@ async function openingCase(
 ) {
   const label = `${screen.name} ${call.method} ${call.path} ${kind}`;
   await s.arm(kind, call, nth);
-  const ended = s.ended(call);
+  // The browser tells of a request given up at the time-out only once its answer comes.
+  const ended = kind === "slow" ? null : s.ended(call);
   await s.reopen();
   await ended;
   await expectReaction(s, reactionOf(screen, call, true)[readAs(kind)], label);
@@ -57,7 +63,7 @@ async function actionCase(
   const label = `${screen.name} ${action.name} ${kind}`;
   await s.dismissBars();
   await s.arm(kind, action.call);
-  const ended = s.ended(action.call);
+  const ended = kind === "slow" ? null : s.ended(action.call);
   await action.run(s.page, s.t);
   await ended;
   await expectReaction(s, reactionOf(screen, action.call, false)[readAs(kind)], label);
@@ -92,9 +98,12 @@ for (const screen of screenCatalogue) {
     test.setTimeout(180_000);
     const s = sweepPage(page, request, screen);
     await s.start();
-    const made = await s.countWhileOpening(screen.opening);
+    const { counts: made, backendCalls } = await s.countWhileOpening(screen.opening);
     for (const [i, call] of screen.opening.entries())
-      expect(made[i], `${screen.name} opens with ${call.method} ${call.path}`).toBeGreaterThan(0);
+      expect(
+        made[i],
+        `${screen.name} opens with ${call.method} ${call.path} (seen: ${backendCalls.join(", ")})`,
+      ).toBeGreaterThan(0);
     const before = await s.stored();
     expectClean(s, `${screen.name} opened`);
     const root = ROOT_SCREENS.has(screen.name);
@@ -108,18 +117,25 @@ for (const screen of screenCatalogue) {
     const [first] = screen.opening;
     if (first) await openingCase(s, screen, first, "slow", made[0] ?? 1, before);
 
-    for (const action of screen.actions) {
+    for (const [i, action] of screen.actions.entries()) {
       await s.clearFaults();
       await s.reopen();
-      for (const kind of EVERY_CALL_KINDS) await actionCase(s, screen, action, kind, before);
-      // The same action again once the fault is cleared goes through without a word.
+      const kinds: FaultKind[] = [...EVERY_CALL_KINDS];
+      // A screen that loads nothing when it opens waits out its time-out on its first action.
+      if (!first && i === 0) kinds.push("slow");
+      for (const kind of kinds) await actionCase(s, screen, action, kind, before);
+      if (!root) {
+        await lateCase(s, screen, action.call, 1, () => action.run(page, s.t));
+        await s.clearFaults();
+        await s.reopen();
+      }
+      // The same action once the fault is cleared goes through without a word.
       await s.clearFaults();
       await s.dismissBars();
       const retried = s.ended(action.call);
       await action.run(page, s.t);
       await retried;
       await expectReaction(s, "silent", `${screen.name} ${action.name} retried`);
-      if (!root) await lateCase(s, screen, action.call, 1, () => action.run(page, s.t));
     }
 
     // Cleared of faults, the screen opens again, and back leaves it.

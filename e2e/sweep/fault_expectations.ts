@@ -15,7 +15,12 @@ const LOAD: CallReaction = { client: "bar", refusal: "silent" };
 const ACTION: CallReaction = { client: "bar", refusal: "bar" };
 
 /** Where a screen's call differs from the rule above, by screen name and "METHOD path". */
-const exceptions: Record<string, Record<string, Partial<CallReaction>>> = {};
+const exceptions: Record<string, Record<string, Partial<CallReaction>>> = {
+  // The countries only fill the calling-code sheet: a failure leaves it empty, and says nothing.
+  phone: { "GET /rest/v2/all": { client: "silent" } },
+  // The unread count only draws the bell's badge.
+  home: { "GET /api/unread_notification": { client: "silent" } },
+};
 
 const keyOf = (call: BackendCall) => `${call.method} ${call.path}`;
 
@@ -25,6 +30,7 @@ export function reactionOf(screen: CatalogueScreen, call: BackendCall, opening: 
 
 /** Screens that are a tab of the main view: back leaves the app there, and they never close. */
 export const ROOT_SCREENS = new Set([
+  "language-choice",
   "home",
   "favourites",
   "my-products",

@@ -22,7 +22,7 @@ export function answerFor(kind: FaultKind): Answer {
       return {
         fulfil: {
           status: 200,
-          body: JSON.stringify({ success: false, status_code: 422, errors: "Refused" }),
+          body: JSON.stringify({ success: false, status_code: 400, errors: "Refused" }),
         },
       };
     case "slow":

@@ -42,8 +42,12 @@ export function sweepPage(page: Page, request: APIRequestContext, screen: Catalo
     async start() {
       await backend.reset();
       await openApp(page, { ...SIGNED_IN, ...screen.start, locale: "en" });
+      if (!signedOut) await expect(page.getByRole("tab", { name: t("home") })).toBeVisible();
     },
-    /** Opens the screen from a freshly started app (the first run's screens from a fresh install). */
+    /**
+     * Opens the screen again from a freshly started app (the first run's screens
+     * from a fresh install), so each attempt meets the app in the same state.
+     */
     async reopen() {
       // A first run changes the backend (a registered number); every attempt starts it over.
       if (signedOut) {
@@ -57,9 +61,10 @@ export function sweepPage(page: Page, request: APIRequestContext, screen: Catalo
     /** Drops every fault. */
     clearFaults: () => page.unrouteAll({ behavior: "wait" }),
     /**
-     * Makes the `nth` request of the call from now on answer as `kind` says; the
-     * others go through. The nth, not the first: the main view may make the same
-     * call before the screen does (the feed's recent reviews before all reviews).
+     * Makes the call, from its `nth` request on, answer as `kind` says; the ones
+     * before go through. The nth, not the first: the main view may make the same
+     * call before the screen does (the feed's recent reviews before all reviews);
+     * and every one after it, as a screen may ask again (once the position is known).
      */
     async arm(kind: FaultKind, call: BackendCall, nth = 1) {
       await self.clearFaults();
@@ -68,7 +73,7 @@ export function sweepPage(page: Page, request: APIRequestContext, screen: Catalo
       await page.route(
         (url) => isCall(url.href, call),
         async (route) => {
-          if (route.request().method() !== call.method || ++seen !== nth) return route.fallback();
+          if (route.request().method() !== call.method || ++seen < nth) return route.fallback();
           if ("abort" in answer) return route.abort("internetdisconnected");
           if ("fulfil" in answer)
             return route.fulfill({ ...answer.fulfil, contentType: "application/json" });
@@ -81,14 +86,18 @@ export function sweepPage(page: Page, request: APIRequestContext, screen: Catalo
     /** How many times each call is made while the screen opens; its own is the last. */
     async countWhileOpening(calls: BackendCall[]) {
       const counts = calls.map(() => 0);
-      const count = (r: { url(): string; method(): string }) =>
+      const seen: string[] = [];
+      const count = (r: { url(): string; method(): string }) => {
+        seen.push(`${r.method()} ${new URL(r.url()).pathname}`);
         calls.forEach((call, i) => {
           if (r.method() === call.method && isCall(r.url(), call)) counts[i] = (counts[i] ?? 0) + 1;
         });
+      };
       page.on("request", count);
       await self.reopen();
       page.off("request", count);
-      return counts;
+      const backendCalls = seen.filter((c) => /\/(backend|countries)\/(api|rest)\//.test(c));
+      return { counts, backendCalls };
     },
     /** Resolves once the call has ended in the page, with an answer or a failure. */
     ended(call: BackendCall) {

@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { en } from "../../app";
 import {
+  askForNumber,
   chooseLanguage,
   codeScreenHeading,
   fillPersonalInfo,
@@ -81,7 +82,13 @@ export const firstRunScreens: CatalogueScreen[] = [
     },
     shown: (page) => page.locator(".sign-in-phone"),
     opening: [get("/rest/v2/all")],
-    actions: [],
+    actions: [
+      {
+        name: "look the number up",
+        call: post("/api/clients/login"),
+        run: (page, t) => askForNumber(page, NEW_NUMBER, localeOf(t)),
+      },
+    ],
   },
   {
     name: "code",
@@ -89,13 +96,7 @@ export const firstRunScreens: CatalogueScreen[] = [
     open: toCode,
     shown: (page, t) => codeScreenHeading(page, localeOf(t)),
     opening: [],
-    actions: [
-      {
-        name: "verify",
-        call: post("/api/clients/login"),
-        run: (page, t) => verifyCode(page, localeOf(t)),
-      },
-    ],
+    actions: [],
   },
   {
     name: "personal-info",
@@ -116,7 +117,8 @@ export const firstRunScreens: CatalogueScreen[] = [
         name: "register",
         call: post("/api/clients/register"),
         run: async (page, t) => {
-          await page.getByRole("button", { name: `${t("chooseAnAvatar")} 2` }).click();
+          const avatar = page.getByRole("button", { name: `${t("chooseAnAvatar")} 2` });
+          if ((await avatar.getAttribute("aria-pressed")) !== "true") await avatar.click();
           await page.getByRole("button", { name: t("next") }).click();
         },
       },

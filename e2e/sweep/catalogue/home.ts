@@ -1,9 +1,9 @@
 import { expect } from "@playwright/test";
 import type { CatalogueScreen } from "../screen_catalogue";
-import { feedCards, firstFeedCard, get, MAIN_VIEW_CALLS, post, toTab } from "./steps";
+import { firstFeedCard, get, MAIN_VIEW_CALLS, post, toTab } from "./steps";
 
-/** The first card of the seeded feed: review 59, of product 11 by user 5, in category 1. */
-const FIRST = { review: 59, product: 11, user: 5, category: 1 };
+/** The first card of the seeded feed: review 60, of product 40 by user 5; the first interest tile is category 1. */
+const FIRST = { review: 60, user: 5, category: 1 };
 
 /** The home tab, the screens it opens, and the main view's other tabs. */
 export const homeScreens: CatalogueScreen[] = [
@@ -11,7 +11,7 @@ export const homeScreens: CatalogueScreen[] = [
     name: "home",
     async open(page, t) {
       await toTab(page, t, "home");
-      await expect(feedCards(page).first()).toBeVisible();
+      await expect(page.locator(".home-view")).toBeVisible();
     },
     shown: (page) => page.locator(".home-view"),
     opening: [...MAIN_VIEW_CALLS, get("/api/reviews/recent"), get("/api/clients/interests")],
@@ -36,7 +36,7 @@ export const homeScreens: CatalogueScreen[] = [
     name: "review-page",
     async open(page) {
       await (await firstFeedCard(page)).locator(".review-card__see-more").click();
-      await expect(page.locator('[data-card="review-detail"]')).toBeVisible();
+      await expect(page.locator(".review-detail")).toBeVisible();
     },
     shown: (page) => page.locator(".review-detail"),
     opening: [get(`/api/review/${FIRST.review}`)],
@@ -74,31 +74,40 @@ export const homeScreens: CatalogueScreen[] = [
       await (await firstFeedCard(page)).getByRole("button", { name: t("reviewMore") }).click();
       await page
         .locator(".review-more-sheet")
-        .getByRole("button", { name: t("report") })
+        .getByRole("button", { name: t("reportReview") })
         .click();
       await expect(page.locator(".report-review")).toBeVisible();
     },
     shown: (page) => page.locator(".report-review"),
     opening: [],
-    actions: [],
+    actions: [
+      {
+        name: "send",
+        call: post("/api/clients/report"),
+        run: async (page, t) => {
+          const form = page.locator(".report-review");
+          await form.getByRole("textbox", { name: t("reportMessage") }).fill("A report");
+          await form.getByRole("button", { name: t("send") }).click();
+        },
+      },
+    ],
   },
   {
     name: "follower-profile",
     async open(page) {
       await (await firstFeedCard(page)).locator(".review-card__author").click();
-      await expect(page.locator(".follower-profile .follower-panel")).toBeVisible();
+      await expect(page.locator(".follower-profile")).toBeVisible();
     },
     shown: (page) => page.locator(".follower-profile"),
     opening: [get(`/api/clients/person/${FIRST.user}`)],
     actions: [
       {
-        name: "follow",
+        name: "follow or unfollow",
         call: post("/api/follows"),
         run: async (page, t) => {
-          await page
-            .locator(".follower-profile")
-            .getByRole("button", { name: t("follow"), exact: true })
-            .click();
+          // One button that says which way it goes; the seeded user 1 already follows user 5.
+          const either = new RegExp(`^(${t("follow")}|${t("unFollow")})$`);
+          await page.locator(".follower-panel").getByRole("button", { name: either }).click();
         },
       },
     ],
@@ -110,7 +119,7 @@ export const homeScreens: CatalogueScreen[] = [
         .locator(".home-view")
         .getByRole("button", { name: t("seeAll") })
         .click();
-      await expect(page.locator(".all-reviews [data-card=review]").first()).toBeVisible();
+      await expect(page.locator(".all-reviews")).toBeVisible();
     },
     shown: (page) => page.locator(".all-reviews"),
     opening: [get("/api/reviews/recent")],
@@ -139,10 +148,9 @@ export const homeScreens: CatalogueScreen[] = [
         name: "search",
         call: post("/api/products/search"),
         run: async (page, t) => {
-          const box = page.locator(".search-view").getByRole("searchbox").first();
-          await box.fill("a");
-          await box.press("Enter");
-          void t;
+          const box = page.locator(".search-view").getByRole("textbox", { name: t("search") });
+          await box.first().fill("a");
+          await box.first().press("Enter");
         },
       },
     ],
@@ -193,7 +201,9 @@ export const homeScreens: CatalogueScreen[] = [
         name: "search",
         call: post("/api/products/search"),
         run: async (page, t) => {
-          await page.getByRole("searchbox", { name: t("whatYouWantToReview") }).fill("a");
+          // Another text each time: the same one again is no new search.
+          const field = page.getByRole("searchbox", { name: t("whatYouWantToReview") });
+          await field.fill((await field.inputValue()) === "a" ? "e" : "a");
         },
       },
     ],

@@ -3,10 +3,16 @@ import type { CatalogueScreen } from "../screen_catalogue";
 import { firstFeedCard, get, post, type T, toTab } from "./steps";
 
 /** The product of the feed's first card. */
-const PRODUCT = 11;
+const PRODUCT = 40;
 
 async function toProductPage(page: Page) {
   await (await firstFeedCard(page)).locator(".review-card__product").click();
+  await expect(page.locator(".product-detail")).toBeVisible();
+}
+
+/** The product page once its record has loaded, for the screens opened from it. */
+async function toLoadedProductPage(page: Page) {
+  await toProductPage(page);
   await expect(page.locator(".product-detail__info")).toBeVisible();
 }
 
@@ -37,7 +43,7 @@ export const productScreens: CatalogueScreen[] = [
   {
     name: "product-sheet",
     async open(page, t) {
-      await toProductPage(page);
+      await toLoadedProductPage(page);
       await page.getByRole("button", { name: t("productOptions") }).click();
       await expect(page.locator(".review-more-sheet")).toBeVisible();
     },
@@ -48,7 +54,7 @@ export const productScreens: CatalogueScreen[] = [
   {
     name: "photo-gallery",
     async open(page, t) {
-      await toProductPage(page);
+      await toLoadedProductPage(page);
       await page.getByRole("button", { name: t("zoomPhoto") }).click();
       await expect(page.locator(".full-photo")).toBeVisible();
     },
@@ -59,7 +65,7 @@ export const productScreens: CatalogueScreen[] = [
   {
     name: "review-form",
     async open(page, t) {
-      await toProductPage(page);
+      await toLoadedProductPage(page);
       await page.getByRole("button", { name: t("addYourReview") }).click();
       await expect(page.locator(".add-review")).toBeVisible();
     },
@@ -70,9 +76,17 @@ export const productScreens: CatalogueScreen[] = [
   {
     name: "compare",
     async open(page, t) {
-      await toProductPage(page);
-      await page.locator('[data-control="compare"]').click();
-      await page
+      // Two products of one category, each added from its page, then the header's compare.
+      await page.locator(".home-view__strip").getByRole("button").first().click();
+      const category = page.locator(".category-review");
+      for (const row of [0, 1]) {
+        await category.getByRole("listitem").nth(row).getByRole("button").first().click();
+        await expect(page.locator(".product-detail__info")).toBeVisible();
+        await page.locator('[data-control="compare"]').click();
+        await page.locator(".product-detail .back-button").click();
+        await expect(page.locator(".product-detail")).toHaveCount(0);
+      }
+      await category
         .locator(".header-component")
         .getByRole("button", { name: t("compare") })
         .click();
