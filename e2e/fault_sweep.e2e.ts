@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { ROOT_SCREENS, reactionOf } from "./sweep/fault_expectations";
+import { ROOT_SCREENS, reactionOf, SWEEP_GAPS } from "./sweep/fault_expectations";
 import { EVERY_CALL_KINDS, type FaultKind, readAs } from "./sweep/faults";
 import type { BackendCall, CatalogueScreen, ScreenAction } from "./sweep/screen_catalogue";
 import { screenCatalogue } from "./sweep/screen_catalogue";
@@ -95,6 +95,7 @@ async function lateCase(
 
 for (const screen of screenCatalogue) {
   test(`${screen.name} under backend faults`, async ({ page, request }) => {
+    test.fixme(screen.name in SWEEP_GAPS, SWEEP_GAPS[screen.name]);
     test.setTimeout(180_000);
     const s = sweepPage(page, request, screen);
     await s.start();

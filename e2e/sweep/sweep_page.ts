@@ -19,7 +19,11 @@ export function sweepPage(page: Page, request: APIRequestContext, screen: Catalo
   const backend = fakeBackend(request);
   const watch = watchPage(page);
   const t = en;
-  const bars = page.locator(".message-bar");
+  // A bar on its way out no longer counts; a toast is no entry of the stack, so back leaves it.
+  const bars = page.locator(".message-bar:not(.message-bar--leaving)");
+  const stackedBars = page.locator(
+    ".message-bar:not(.message-bar--leaving):not(.message-bar--toast)",
+  );
   const signedOut = screen.start !== undefined && screen.start.token === undefined;
 
   const stored = () =>
@@ -119,9 +123,9 @@ export function sweepPage(page: Page, request: APIRequestContext, screen: Catalo
     bars,
     /** Takes every bar away, as back does one at a time. */
     async dismissBars() {
-      for (let n = await bars.count(); n > 0; n = await bars.count()) {
+      for (let n = await stackedBars.count(); n > 0; n = await stackedBars.count()) {
         await standIns(page, (s) => s.device.pressBack());
-        await expect(bars).toHaveCount(n - 1);
+        await expect(stackedBars).toHaveCount(n - 1);
       }
     },
     back: () => standIns(page, (s) => s.device.pressBack()),

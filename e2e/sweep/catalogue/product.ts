@@ -93,6 +93,7 @@ export const productScreens: CatalogueScreen[] = [
       await expect(page.locator(".product-compare")).toBeVisible();
     },
     shown: (page) => page.locator(".product-compare"),
+    // Each compared product's record; which two depends on the category's order.
     opening: [],
     actions: [],
   },
@@ -100,7 +101,8 @@ export const productScreens: CatalogueScreen[] = [
     name: "product-form",
     open: toProductForm,
     shown: (page) => page.locator(".product-form"),
-    opening: [get("/api/categories/all")],
+    // A new product's form takes the categories the start-up loaded.
+    opening: [],
     actions: [],
   },
 ];
