@@ -21,7 +21,7 @@ test.use({ actionTimeout: 10_000 });
 async function expectReaction(s: Sweep, reaction: "bar" | "silent", label: string) {
   if (reaction === "bar") {
     // A slow answer is given up at the app's time-out (4 s), which the wait outlasts.
-    await expect(s.bars.first(), `${label}: the message bar`).toBeVisible({ timeout: 8_000 });
+    await expect(s.anyBar.first(), `${label}: the message bar`).toBeAttached({ timeout: 8_000 });
   } else {
     await s.settle();
     await expect(s.bars, `${label}: no bar`).toHaveCount(0);
@@ -110,13 +110,15 @@ for (const screen of screenCatalogue) {
     const root = ROOT_SCREENS.has(screen.name);
 
     for (const [i, call] of screen.opening.entries()) {
-      const nth = made[i] ?? 1;
+      // A tab makes its calls once, as the app starts; a pushed screen's own call is the last
+      // of its kind made while it opened (the feed asks for recent reviews before all reviews).
+      const nth = root ? 1 : (made[i] ?? 1);
       for (const kind of EVERY_CALL_KINDS) await openingCase(s, screen, call, kind, nth, before);
       if (!root) await lateCase(s, screen, call, nth, () => s.reopen());
     }
     // One time-out per screen: the first opening call's.
     const [first] = screen.opening;
-    if (first) await openingCase(s, screen, first, "slow", made[0] ?? 1, before);
+    if (first) await openingCase(s, screen, first, "slow", root ? 1 : (made[0] ?? 1), before);
 
     for (const [i, action] of screen.actions.entries()) {
       await s.clearFaults();

@@ -121,6 +121,8 @@ export function sweepPage(page: Page, request: APIRequestContext, screen: Catalo
           ),
       ),
     bars,
+    /** Every bar, one on its way out too: a bar shown as the app started may be leaving as its tab is tapped. */
+    anyBar: page.locator(".message-bar"),
     /** Takes every bar away, as back does one at a time. */
     async dismissBars() {
       for (let n = await stackedBars.count(); n > 0; n = await stackedBars.count()) {
