@@ -1,11 +1,23 @@
 import { expect, test } from "@playwright/test";
 import { en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
-import { axeFindings, type Finding, keyboardWalk, settle } from "./sweep/a11y_checks";
+import {
+  axeFindings,
+  type Finding,
+  keyboardWalk,
+  palettePairsMet,
+  settle,
+} from "./sweep/a11y_checks";
 import { walkScreens } from "./sweep/a11y_walk";
+import { screenCatalogue } from "./sweep/screen_catalogue";
 
 test.beforeEach(async ({ request }) => {
   await fakeBackend(request).reset();
+});
+
+test.afterAll(() => {
+  // The record of where the fixed palette falls short of the contrast rule.
+  console.log(`palette contrast pairs met: ${[...palettePairsMet].sort().join("; ")}`);
 });
 
 for (const locale of ["en", "ar"] as const) {
@@ -14,7 +26,7 @@ for (const locale of ["en", "ar"] as const) {
     test(`every screen has no serious finding and every control is reached by Tab and named (${locale}, ${look})`, async ({
       context,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(Math.max(120_000, screenCatalogue.length * 8_000));
       const found: Record<string, Finding[]> = {};
       const keyboard: Record<string, { unreached: string[]; unnamed: string[] }> = {};
       await walkScreens(context, locale, dark, async (page, screen) => {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type TestInfo, test } from "@playwright/test";
 import { en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { untilAnimationsEnd } from "./screenshot";
 import { SALMA } from "./seeded_sign_in";
 import {
   countLiveHandles,
@@ -68,9 +69,7 @@ test.beforeEach(async ({ page }) => {
 
 /** The screen at rest: no transition running and no loader up. */
 async function atRest(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== "running"),
-  );
+  await untilAnimationsEnd(page);
   await expect(page.locator(".loader-layer:visible")).toHaveCount(0);
 }
 

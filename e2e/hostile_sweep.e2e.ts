@@ -49,9 +49,22 @@ for (const [locale, t] of locales) {
         const { page, watch } = current;
         await screen.open(page, t);
         await expect(screen.shown(page, t)).toBeVisible();
-        // Every picture has been tried (and refused or failed) before the page is read.
+        // Every picture in view has been tried (and refused or failed) before the page is read;
+        // pictures further down wait, lazily, until they come near the screen.
         await page.waitForLoadState("networkidle");
-        await expect(page.locator(".network-image[data-state=loading]")).toHaveCount(0);
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll(".network-image[data-state=loading]")].every((el) => {
+            const box = el.getBoundingClientRect();
+            const empty = box.width === 0 && box.height === 0;
+            return (
+              empty ||
+              box.bottom <= 0 ||
+              box.top >= innerHeight ||
+              box.right <= 0 ||
+              box.left >= innerWidth
+            );
+          }),
+        );
         // Texts land as text: a payload's markup shows as characters. Not every screen shows
         // backend text, so each is also read for elements a payload could have made (below).
         if (screen.name === "home") await expect(page.getByText("<script>").first()).toBeVisible();

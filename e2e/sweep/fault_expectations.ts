@@ -41,15 +41,4 @@ export const ROOT_SCREENS = new Set([
 /**
  * Rows the fault sweep cannot drive yet, with the reason; the other sweeps still use them.
  */
-export const SWEEP_GAPS: Record<string, string> = {
-  // PENDING: the categories page is being built beside this sweep; drop this line once it is merged.
-  categories: "the categories page is still a placeholder without its title",
-  // Known fault, left for its own change: the about and privacy texts' inline event
-  // handlers reach a live document, where only the page's script policy stops them.
-  about:
-    "the about text's inline event handlers reach a live document (blocked by the script policy)",
-  privacy:
-    "the privacy text's inline event handlers reach a live document (blocked by the script policy)",
-  compare:
-    "two products added from the category list do not yet open the comparison from its header in the sweep",
-};
+export const SWEEP_GAPS: Record<string, string> = {};

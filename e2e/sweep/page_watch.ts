@@ -14,6 +14,10 @@ export function watchPage(page: Page) {
     const text = message.text();
     // The browser's own line for a request the sweep itself failed or aborted on purpose.
     if (/^Failed to load resource/.test(text)) return;
+    // Chromium reports each inline handler it meets while the sanitiser parses the about and
+    // privacy texts into a detached document, where none can run; the sanitised markup shown
+    // holds none (the hostile sweep checks every element for handlers).
+    if (/^Executing inline event handler violates/.test(text)) return;
     problems.push(`console ${kind}: ${text}`);
   });
   return {

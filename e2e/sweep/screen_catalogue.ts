@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import type { StartOptions } from "../app";
 import { firstRunScreens } from "./catalogue/first_run";
 import { homeScreens } from "./catalogue/home";
-import { pendingScreens } from "./catalogue/pending";
+import { interestScreens } from "./catalogue/interests";
 import { productScreens } from "./catalogue/product";
 import { profileScreens } from "./catalogue/profile";
 
@@ -44,5 +44,5 @@ export const screenCatalogue: CatalogueScreen[] = [
   ...homeScreens,
   ...productScreens,
   ...profileScreens,
-  ...pendingScreens,
+  ...interestScreens,
 ];

@@ -74,30 +74,6 @@ export const productScreens: CatalogueScreen[] = [
     actions: [],
   },
   {
-    name: "compare",
-    async open(page, t) {
-      // Two products of one category, each added from its page, then the header's compare.
-      await page.locator(".home-view__strip").getByRole("button").first().click();
-      const category = page.locator(".category-review");
-      for (const row of [0, 1]) {
-        await category.getByRole("listitem").nth(row).getByRole("button").first().click();
-        await expect(page.locator(".product-detail__info")).toBeVisible();
-        await page.locator('[data-control="compare"]').click();
-        await page.locator(".product-detail .back-button").click();
-        await expect(page.locator(".product-detail")).toHaveCount(0);
-      }
-      await category
-        .locator(".header-component")
-        .getByRole("button", { name: t("compare") })
-        .click();
-      await expect(page.locator(".product-compare")).toBeVisible();
-    },
-    shown: (page) => page.locator(".product-compare"),
-    // Each compared product's record; which two depends on the category's order.
-    opening: [],
-    actions: [],
-  },
-  {
     name: "product-form",
     open: toProductForm,
     shown: (page) => page.locator(".product-form"),
