@@ -48,7 +48,9 @@ export function FullPhoto({ images, initialIndex }: FullPhotoProps) {
               onClick={() => page.close()}
               style={{ "--color": viewColors.white }}
             >
+              {/* The button carries the name; the icon is only its picture. */}
               <IonIcon
+                aria-hidden="true"
                 slot="icon-only"
                 icon={arrowBack}
                 flipRtl
@@ -102,7 +104,7 @@ export function FullPhotoScreen({ initialIndex, images }: FullPhotoScreenProps) 
           aria-label={t("back")}
           onClick={() => page.close()}
         >
-          <IonIcon icon={arrowBackSharp} flipRtl />
+          <IonIcon aria-hidden="true" icon={arrowBackSharp} flipRtl />
         </button>
       )}
     </div>
