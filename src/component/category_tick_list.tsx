@@ -2,6 +2,7 @@ import { useTranslation } from "react-i18next";
 import type { CategoryData } from "@/responses/categories_response";
 import { Globals } from "@/utils/globals";
 import { viewColors } from "./colors";
+import { imageAddress } from "./image_address";
 import { RaisedBtn } from "./raised_btn";
 import "./category_tick_list.css";
 
@@ -26,6 +27,8 @@ export function CategoryTickList({ categories, isTicked, onTap }: CategoryTickLi
       {categories.map((category) => {
         const id = category.id;
         const ticked = id != null && isTicked(id);
+        // Only a web address or one of the app's own loads; anything else shows no logo.
+        const logo = imageAddress(category.logo);
         return (
           <li key={id ?? category.name}>
             <button
@@ -36,9 +39,7 @@ export function CategoryTickList({ categories, isTicked, onTap }: CategoryTickLi
               onClick={() => id != null && onTap(id)}
               style={{ textAlign: align }}
             >
-              {category.logo && (
-                <img src={category.logo} alt="" className="choose-categories__logo" />
-              )}
+              {logo && <img src={logo} alt="" className="choose-categories__logo" />}
               <span className="choose-categories__name">{category.name}</span>
               <span className="choose-categories__mark">
                 {ticked && <img src="/assets/select_mark.png" alt="" />}
