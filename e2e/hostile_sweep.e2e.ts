@@ -52,18 +52,24 @@ for (const [locale, t] of locales) {
         // Every picture in view has been tried (and refused or failed) before the page is read;
         // pictures further down wait, lazily, until they come near the screen.
         await page.waitForLoadState("networkidle");
-        await page.waitForFunction(() =>
-          [...document.querySelectorAll(".network-image[data-state=loading]")].every((el) => {
-            const box = el.getBoundingClientRect();
-            const empty = box.width === 0 && box.height === 0;
-            return (
-              empty ||
-              box.bottom <= 0 ||
-              box.top >= innerHeight ||
-              box.right <= 0 ||
-              box.left >= innerWidth
-            );
-          }),
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll(".network-image[data-state=loading]")].every((el) => {
+              // A picture on a page that is hidden, or in a tab not shown, waits until it shows.
+              if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+                return true;
+              const box = el.getBoundingClientRect();
+              const empty = box.width === 0 && box.height === 0;
+              return (
+                empty ||
+                box.bottom <= 0 ||
+                box.top >= innerHeight ||
+                box.right <= 0 ||
+                box.left >= innerWidth
+              );
+            }),
+          undefined,
+          { timeout: 15_000 },
         );
         // Texts land as text: a payload's markup shows as characters. Not every screen shows
         // backend text, so each is also read for elements a payload could have made (below).
