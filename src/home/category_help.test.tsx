@@ -1,25 +1,15 @@
 // @vitest-environment jsdom
 import "@testing-library/jest-dom/vitest";
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SharedPreference } from "@/resource/shared_preference";
-import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { fakeBackend } from "@/test/fake_backend";
+import { startEachScreenTestSignedIn } from "@/test/signed_in_screen";
 import { en, renderStep } from "@/test/signup_test_kit";
 import { Globals } from "@/utils/globals";
 import { messageBar } from "@/utils/message_bar";
 import { CategoryHelp } from "./category_help";
 
-startEachTestFresh();
-
-beforeEach(async () => {
-  Globals.selectedLang = "en";
-  await new SharedPreference().setLoginToken(signedInUser.token);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  messageBar.clear();
-});
+startEachScreenTestSignedIn();
 
 const INTERESTS = "/api/clients/interests";
 const answer = (body: string, status = 200) =>

@@ -1,31 +1,20 @@
 // @vitest-environment jsdom
 import "@testing-library/jest-dom/vitest";
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { neutralWash } from "@/component/category_color";
-import { SharedPreference } from "@/resource/shared_preference";
-import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { fakeBackend } from "@/test/fake_backend";
+import { startEachScreenTestSignedIn } from "@/test/signed_in_screen";
 import { en, renderStep } from "@/test/signup_test_kit";
 import { CategoryHelp, CategoryReview, SearchView } from "@/ui/screens";
 import { CountedLoad } from "@/utils/backend_result";
-import { Globals } from "@/utils/globals";
 import { messageBar } from "@/utils/message_bar";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute, OverlayRoute, type PageRoute } from "@/utils/navigation/routes";
 import { CategoryMoreView } from "./category_more";
 
-startEachTestFresh();
-
-beforeEach(async () => {
-  Globals.selectedLang = "en";
-  await new SharedPreference().setLoginToken(signedInUser.token);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  messageBar.clear();
-});
+startEachScreenTestSignedIn();
 
 const INTERESTS = "/api/clients/interests";
 const loads = async () => (await fakeBackend.log()).filter((r) => r.path === INTERESTS).length;

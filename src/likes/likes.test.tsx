@@ -1,28 +1,17 @@
 // @vitest-environment jsdom
 import "@testing-library/jest-dom/vitest";
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { isValidElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SharedPreference } from "@/resource/shared_preference";
+import { describe, expect, it, vi } from "vitest";
 import { product_like_response } from "@/responses/product_like_response";
-import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { fakeBackend } from "@/test/fake_backend";
+import { startEachScreenTestSignedIn } from "@/test/signed_in_screen";
 import { en, renderStep } from "@/test/signup_test_kit";
 import { ProductDetail } from "@/ui/screens";
-import { Globals } from "@/utils/globals";
 import { messageBar } from "@/utils/message_bar";
 import { Likes } from "./likes";
 
-startEachTestFresh();
-
-beforeEach(async () => {
-  Globals.selectedLang = "en";
-  await new SharedPreference().setLoginToken(signedInUser.token);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  messageBar.clear();
-});
+startEachScreenTestSignedIn();
 
 const LIST = "/api/clients/favourite_list";
 const names = () =>

@@ -1,31 +1,21 @@
 // @vitest-environment jsdom
 import "@testing-library/jest-dom/vitest";
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { isValidElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FullPhoto } from "@/component/full_photo";
 import { SharedPreference } from "@/resource/shared_preference";
-import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { fakeBackend, signedInUser } from "@/test/fake_backend";
+import { startEachScreenTestSignedIn } from "@/test/signed_in_screen";
 import { en, renderStep } from "@/test/signup_test_kit";
 import * as screens from "@/ui/screens";
-import { Globals } from "@/utils/globals";
 import { messageBar } from "@/utils/message_bar";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute, StandardRoute } from "@/utils/navigation/routes";
 import { placeholderBrief } from "./profile_load";
 import { ProfileView } from "./profile_view";
 
-startEachTestFresh();
-
-beforeEach(async () => {
-  Globals.selectedLang = "en";
-  await new SharedPreference().setLoginToken(signedInUser.token);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  messageBar.clear();
-});
+startEachScreenTestSignedIn();
 
 const INFO = "/api/client";
 const record = (fields: Record<string, unknown>) =>

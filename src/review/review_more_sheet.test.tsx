@@ -2,12 +2,11 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, fireEvent, renderHook, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SharedPreference } from "@/resource/shared_preference";
-import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { describe, expect, it, vi } from "vitest";
+import { fakeBackend, signedInUser } from "@/test/fake_backend";
+import { startEachScreenTestSignedIn } from "@/test/signed_in_screen";
 import { en, renderStep } from "@/test/signup_test_kit";
 import { CompareProvider } from "@/utils/compare_provider";
-import { Globals } from "@/utils/globals";
 import { messageBar } from "@/utils/message_bar";
 import { UiUtils } from "@/utils/ui_utils";
 import { useResult } from "@/utils/use_result";
@@ -19,17 +18,7 @@ import {
 } from "./review_more_sheet";
 import { blockUser, deleteReview } from "./review_more_sheet_actions";
 
-startEachTestFresh();
-
-beforeEach(async () => {
-  Globals.selectedLang = "en";
-  await new SharedPreference().setLoginToken(signedInUser.token);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  messageBar.clear();
-});
+startEachScreenTestSignedIn();
 
 // The seed's review 1 is the signed-in user's own, review 2 another user's; both of product 1, category 1.
 const ME = signedInUser.id;
