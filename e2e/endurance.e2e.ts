@@ -8,24 +8,27 @@ import {
   heapAfterGc,
   type LiveCounts,
   liveCounts,
-  objectsAfterGc,
+  type SnapshotSizes,
+  snapshotAfterGc,
 } from "./sweep/endurance_probe";
 
 const ROUNDS = 50;
 /**
- * How far the heap's JS objects may end above where they started, as a share. The whole
- * heap is printed beside them: it also holds the code V8 compiles for the paths run
- * over and over, which keeps growing for dozens of rounds after the first.
+ * Rounds run before "where it started" is taken. V8 compiles a path's code again, and
+ * bigger, each time it gets hotter: the heap grows fastest over the first rounds and
+ * has all but settled after ten, so a start taken earlier counts the compiler, not a leak.
  */
+const WARM_UP = 10;
+/** How far the whole JS heap, and the JS objects on it, may end above where they started. */
 const HEAP_GROWTH = 0.1;
+/** Rounds after which the heap is also read, to show where it settles; printed only. */
+const CHECKPOINT = 10;
 /** Handles that may be live by chance at a count: a bar's or a request's timer just set. */
 const SPARE = 2;
 
-interface Measure extends LiveCounts {
+interface Measure extends LiveCounts, SnapshotSizes {
   /** The whole JS heap in use (compiled code included). */
   heapMb: number;
-  /** The JS objects on it, which a leak makes grow. */
-  objectsMb: number;
 }
 
 const feed = (page: Page) => page.locator(".home-view__feed [data-card=review]");
@@ -77,7 +80,7 @@ async function measure(page: Page): Promise<Measure> {
   await atRest(page);
   return {
     heapMb: await heapAfterGc(page),
-    objectsMb: await objectsAfterGc(page),
+    ...(await snapshotAfterGc(page)),
     ...(await liveCounts(page)),
   };
 }
@@ -99,7 +102,13 @@ async function openAndClose(page: Page, door: Door) {
  * are live than then. Timers still to run (a request's time-out) may need a moment to
  * go, so the counts are polled; the figures are printed and kept with the result.
  */
-async function expectNothingLeft(page: Page, before: Measure, what: string, testInfo: TestInfo) {
+async function expectNothingLeft(
+  page: Page,
+  before: Measure,
+  what: string,
+  testInfo: TestInfo,
+  heapOverRounds: Record<number, number> = {},
+) {
   let after = await measure(page);
   await expect
     .poll(
@@ -112,16 +121,22 @@ async function expectNothingLeft(page: Page, before: Measure, what: string, test
       { message: `live handles after ${what}`, timeout: 10_000 },
     )
     .toEqual([]);
-  const growth = (kind: "heapMb" | "objectsMb") => (after[kind] / before[kind] - 1).toFixed(3);
+  const growth = (kind: "heapMb" | "objectsMb" | "codeMb") =>
+    (after[kind] / before[kind] - 1).toFixed(3);
   const figures = {
     what,
     before,
     after,
     heapGrowth: growth("heapMb"),
     objectsGrowth: growth("objectsMb"),
+    codeGrowth: growth("codeMb"),
+    heapOverRounds,
   };
   console.log(JSON.stringify(figures));
   testInfo.annotations.push({ type: "endurance", description: JSON.stringify(figures) });
+  expect
+    .soft(after.heapMb, `JS heap after ${what}`)
+    .toBeLessThanOrEqual(before.heapMb * (1 + HEAP_GROWTH));
   expect(after.objectsMb, `JS objects after ${what}`).toBeLessThanOrEqual(
     before.objectsMb * (1 + HEAP_GROWTH),
   );
@@ -132,15 +147,26 @@ for (const door of doors) {
     page,
     request,
   }, testInfo) => {
-    test.setTimeout(150_000);
+    test.setTimeout(200_000);
     await fakeBackend(request).reset();
     await openApp(page, { token: "fake-token-user-1", locale: "en" });
     await expect(feed(page).first()).toBeVisible();
-    // The first open loads the screen's code and fills caches that stay.
-    await openAndClose(page, door);
-    const before = await measure(page);
-    for (let round = 0; round < ROUNDS; round++) await openAndClose(page, door);
-    await expectNothingLeft(page, before, `${ROUNDS} × ${door.name}`, testInfo);
+    // The first open loads the screen's code and fills caches that stay; the rest of
+    // the warm-up lets the compiler settle. The heap is read along the way, by the
+    // number of rounds run, to show the curve the start is taken on.
+    const heapOverRounds: Record<number, number> = {};
+    let before: Measure | undefined;
+    const last = WARM_UP + ROUNDS;
+    for (let round = 1; round <= last; round++) {
+      await openAndClose(page, door);
+      if (round === WARM_UP) before = await measure(page);
+      else if (round < last && (round === 1 || round === 5 || round % CHECKPOINT === 0)) {
+        await atRest(page);
+        heapOverRounds[round] = await heapAfterGc(page);
+      }
+    }
+    if (!before) throw new Error("the warm-up took no measure");
+    await expectNothingLeft(page, before, `${ROUNDS} × ${door.name}`, testInfo, heapOverRounds);
   });
 }
 
@@ -148,7 +174,7 @@ test("all 1,000 reviews scrolled to the end and closed leave the heap, listeners
   page,
   request,
 }, testInfo) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await fakeBackend(request).reset({ bigLists: true });
   await openApp(page, { token: "fake-token-user-1", locale: "en" });
   await expect(feed(page).first()).toBeVisible();
@@ -167,23 +193,27 @@ test("all 1,000 reviews scrolled to the end and closed leave the heap, listeners
     await expect(allReviews).toHaveCount(0);
     await expect(feed(page).first()).toBeVisible();
   };
-  await open();
-  await close();
+  // Opens the list, checks it holds them all, and flings from top to bottom, a screen
+  // and a half each frame.
+  const scrollAll = async () => {
+    await open();
+    const listed = Number(await allReviews.locator("li").first().getAttribute("aria-setsize"));
+    expect(listed).toBeGreaterThanOrEqual(1000);
+    await page.evaluate(async () => {
+      const list = document.querySelector(".all-reviews__list") as HTMLElement;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+        list.scrollTop += list.clientHeight * 1.5;
+        await frame();
+      }
+    });
+    await expect(allReviews.locator(`li[aria-posinset="${listed}"]`)).toBeVisible();
+    await close();
+    return listed;
+  };
+  // One scroll to warm up: the list's code is compiled hot along the way, as on the pages.
+  await scrollAll();
   const before = await measure(page);
-
-  await open();
-  const listed = Number(await allReviews.locator("li").first().getAttribute("aria-setsize"));
-  expect(listed).toBeGreaterThanOrEqual(1000);
-  // Top to bottom, a screen and a half each frame, as a fling would.
-  await page.evaluate(async () => {
-    const list = document.querySelector(".all-reviews__list") as HTMLElement;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-      list.scrollTop += list.clientHeight * 1.5;
-      await frame();
-    }
-  });
-  await expect(allReviews.locator(`li[aria-posinset="${listed}"]`)).toBeVisible();
-  await close();
+  const listed = await scrollAll();
   await expectNothingLeft(page, before, `scrolling ${listed} reviews`, testInfo);
 });

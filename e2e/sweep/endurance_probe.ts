@@ -116,13 +116,19 @@ export async function heapAfterGc(page: Page): Promise<number> {
   }
 }
 
+/** A heap snapshot's sizes, in MB, split by what a leak grows and what it does not. */
+export interface SnapshotSizes {
+  /** Objects, closures, strings and the like: where a leak shows. */
+  objectsMb: number;
+  /** Compiled code and bytecode, which V8 adds to as a repeated path gets hot. */
+  codeMb: number;
+}
+
 /**
- * The JS objects on the heap, in MB, after a full garbage collection: a heap snapshot's
- * objects, closures, strings and the like, without compiled code and the browser's own
- * objects. V8 keeps compiling the code a repeated path runs for many rounds after the
- * first, which grows the heap by design; a leak shows here, where that does not.
+ * Sizes from a heap snapshot after a full garbage collection, without the browser's own
+ * (native) objects. Their split shows what the whole heap's growth is made of.
  */
-export async function objectsAfterGc(page: Page): Promise<number> {
+export async function snapshotAfterGc(page: Page): Promise<SnapshotSizes> {
   const session = await page.context().newCDPSession(page);
   try {
     await session.send("HeapProfiler.collectGarbage");
@@ -134,13 +140,16 @@ export async function objectsAfterGc(page: Page): Promise<number> {
     const fields = snapshot.snapshot.meta.node_fields;
     const typeNames = snapshot.snapshot.meta.node_types[0] as string[];
     const [typeAt, sizeAt] = [fields.indexOf("type"), fields.indexOf("self_size")];
-    let bytes = 0;
+    let objects = 0;
+    let code = 0;
     for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
       const type = typeNames[snapshot.nodes[i + typeAt] as number];
-      if (type !== "code" && type !== "native" && type !== "synthetic")
-        bytes += snapshot.nodes[i + sizeAt] as number;
+      const size = snapshot.nodes[i + sizeAt] as number;
+      if (type === "code") code += size;
+      else if (type !== "native" && type !== "synthetic") objects += size;
     }
-    return Math.round((bytes / 1024 / 1024) * 100) / 100;
+    const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 100) / 100;
+    return { objectsMb: mb(objects), codeMb: mb(code) };
   } finally {
     await session.detach();
   }
