@@ -17,7 +17,10 @@ test.beforeEach(async ({ request }) => {
 
 test.afterAll(() => {
   // The record of where the fixed palette falls short of the contrast rule.
-  console.log(`palette contrast pairs met: ${[...palettePairsMet].sort().join("; ")}`);
+  for (const [pair, where] of [...palettePairsMet].sort()) {
+    const [first] = where.values();
+    console.log(`palette contrast ${pair}: ${[...where.keys()].join(", ")} (e.g. ${first})`);
+  }
 });
 
 for (const locale of ["en", "ar"] as const) {
@@ -31,7 +34,7 @@ for (const locale of ["en", "ar"] as const) {
       const keyboard: Record<string, { unreached: string[]; unnamed: string[] }> = {};
       await walkScreens(context, locale, dark, async (page, screen) => {
         await settle(page);
-        const findings = await axeFindings(page);
+        const findings = await axeFindings(page, `${screen.name} (${locale}, ${look})`);
         if (findings.length > 0) found[screen.name] = findings;
         // The look changes colours only: the controls are the same in both.
         if (dark) return;

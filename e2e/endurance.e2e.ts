@@ -15,8 +15,9 @@ import {
 const ROUNDS = 50;
 /**
  * Rounds run before "where it started" is taken. V8 compiles a path's code again, and
- * bigger, each time it gets hotter: the heap grows fastest over the first rounds and
- * has all but settled after ten, so a start taken earlier counts the compiler, not a leak.
+ * bigger, each time it gets hotter: the heap grows as much over the first ten rounds as
+ * over the fifty after them, and the growth is compiled code, not objects. A start taken
+ * earlier measures the compiler warming up rather than what the rounds leave behind.
  */
 const WARM_UP = 10;
 /** How far the whole JS heap, and the JS objects on it, may end above where they started. */

@@ -9,15 +9,82 @@ export interface Finding {
 }
 
 /**
- * Contrast is recorded, not judged: the screens' colours are the product's fixed palette
- * (some of it laid over surfaces at part opacity), chosen by design rather than by a screen.
- * Each pair that falls short is kept as "text on surface" and printed after the walk.
+ * Text colours on surfaces, both set by the app's fixed palette, whose contrast falls
+ * short of axe's ratio. They are the product's chosen colours, not a screen's slip, so
+ * they are allowed; any other pair that falls short fails the sweep.
  */
-export const palettePairsMet = new Set<string>();
+interface PalettePairs {
+  /** The text colour, as axe reports it (lower-case hex). */
+  text: string;
+  surfaces: string[];
+  /** Which palette colours these are, and where they show. */
+  source: string;
+}
 
-const recordContrast = (data: unknown) => {
+const white = "#ffffff";
+const pageLight = "#f0f2f6";
+/** The dark theme's card background (cards, boxes, sheets) and card colour (the review form). */
+const [cardDark, cardColourDark] = ["#151f2e", "#151515"];
+
+export const paletteContrast: PalettePairs[] = [
+  {
+    text: "#777a95",
+    surfaces: [white, pageLight, cardDark, cardColourDark, "#1f2838", "#b2b4c2"],
+    source:
+      "the idle grey (viewColors.idleGrey, --app-idle-grey): the category and date of review cards, search box hints, unselected tabs (favourites, product page, followers) and the product page's control labels; in the dark theme also the hints and sheet rows on the boxes, the review form's labels, unselected favourites tabs on the neutral panel #1f2838, and the language step's 'next' label on its idle grey #b2b4c2",
+  },
+  {
+    text: "#777a96",
+    surfaces: [white, pageLight, cardDark, cardColourDark],
+    source:
+      "the grey for text (Globals.grayForText, --app-gray-for-text): the first-run and sign-up texts, the product page's category and specification names, the review form's product category",
+  },
+  {
+    text: "#f56711",
+    surfaces: [pageLight],
+    source: "the follow orange (viewColors.followOrange): the product page's selected tab",
+  },
+  {
+    text: "#f56712",
+    surfaces: [white, pageLight],
+    source: "the orange (Globals.orangeColor): 'see more' on review cards and the home's 'see all'",
+  },
+  {
+    text: "#f67211",
+    surfaces: [white, pageLight],
+    source:
+      "the main colour (Globals.mainColor, --app-main-color): the sign-up's step labels, the code screen's countdown and the about page's links",
+  },
+  {
+    text: "#ff465c",
+    surfaces: [white],
+    source:
+      "the destructive red (viewColors.destructive): report, delete and block rows of the 'more' sheets",
+  },
+  {
+    text: "#94a8c9",
+    surfaces: [white],
+    source:
+      "the hint blue of the sign-up's information step in the light theme (get_info_view.css --hint): the account type selector's hint on its white box",
+  },
+  {
+    text: white,
+    surfaces: ["#34c9bd", "#777a95", "#b2b4c2", "#f56711", "#f56712", "#f77777", "#fe9c5e"],
+    source:
+      "white labels on: the settings switches' teal #34c9bd; the interest step's grey 'next' (idle grey) before three picks; the language step's 'next' on its idle grey #b2b4c2 before a choice; the follow orange of the first-run buttons, follow buttons, selected filters and tabs; the orange of the raised buttons and tab labels; the unfollow pink #f77777; and the light orange #fe9c5e of the lit followers/following tab and the search filter's and product form's pills",
+  },
+];
+
+const allowed = new Set(
+  paletteContrast.flatMap(({ text, surfaces }) => surfaces.map((bg) => `${text} on ${bg}`)),
+);
+
+/** The palette's pairs the walk met: for each, the screens and the first element drawn so. */
+export const palettePairsMet = new Map<string, Map<string, string>>();
+
+const contrastPair = (data: unknown) => {
   const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
-  palettePairsMet.add(`${fgColor ?? "?"} on ${bgColor ?? "?"}`);
+  return `${fgColor?.toLowerCase() ?? "?"} on ${bgColor?.toLowerCase() ?? "?"}`;
 };
 
 /** Lets running transitions end, so axe and the keyboard see the settled screen. */
@@ -25,20 +92,26 @@ export async function settle(page: Page): Promise<void> {
   await untilAnimationsEnd(page);
 }
 
-/** The serious and critical findings of axe on what is on screen, less the palette's contrast. */
-export async function axeFindings(page: Page): Promise<Finding[]> {
+/**
+ * The serious and critical findings of axe on what is on screen. A contrast finding
+ * counts unless its pair is the palette's; it is then kept, with `where`, for the record.
+ */
+export async function axeFindings(page: Page, where = ""): Promise<Finding[]> {
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .map((v) => ({
       rule: v.id,
-      nodes: v.nodes
-        .filter((n) => {
-          if (v.id !== "color-contrast") return true;
-          recordContrast(n.any[0]?.data);
-          return false;
-        })
-        .map((n) => n.target.join(" ")),
+      nodes: v.nodes.flatMap((n) => {
+        const target = n.target.join(" ");
+        if (v.id !== "color-contrast") return [target];
+        const pair = contrastPair(n.any[0]?.data);
+        if (!allowed.has(pair)) return [`${pair}: ${target}`];
+        const seen = palettePairsMet.get(pair) ?? new Map<string, string>();
+        if (!seen.has(where)) seen.set(where, target);
+        palettePairsMet.set(pair, seen);
+        return [];
+      }),
     }))
     .filter((f) => f.nodes.length > 0);
 }
