@@ -5,6 +5,7 @@ import { createRoot } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { initLocalisation } from "./i18n/i18n";
 import { platform } from "./platform/registry";
+import { loadSchemaLibrary } from "./responses/kit/zod";
 import { environment, setEnvironment } from "./ui/global/environment";
 import { MyApp } from "./ui/global/my_app";
 import { debugLog } from "./utils/debug_log";
@@ -36,6 +37,9 @@ async function main(): Promise<void> {
       </I18nextProvider>
     </StrictMode>,
   );
+  // The first backend answer needs zod: fetched now, while the first screens draw, it is ready
+  // by then. A failed fetch here is tried again by that call.
+  loadSchemaLibrary().catch(() => {});
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import type { z as Zod } from "zod";
+import type { z as Zod } from "./zod_library";
 
 // Zod is about a tenth of the start bundle, and nothing reads an answer before the first
 // backend call ends. So it sits in a chunk of its own, fetched alongside the first request
