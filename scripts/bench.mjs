@@ -9,7 +9,7 @@ import { chromium } from "@playwright/test";
 import { runnerImport } from "vite";
 import { serveApps } from "./bench/apps.mjs";
 import { parseBenchArgs, USAGE } from "./bench/args.mjs";
-import { CPU_SLOWDOWN, measureScroll, measureStart } from "./bench/measure.mjs";
+import { measureScroll, measureStart } from "./bench/measure.mjs";
 import { comparisonTable, SCROLL_FIGURES, START_FIGURES } from "./bench/report.mjs";
 import { gzipSizeOf, gzipSizeOfFiles, productionStartFiles } from "./bench/start_bundle.mjs";
 import { abbaOrder, formatRatio, summarise } from "./bench/stats.mjs";
@@ -90,12 +90,12 @@ async function main() {
     browser = await chromium.launch({ executablePath, args: quietChromiumArgs });
 
     const start = async (app, what) => {
-      const result = await measureStart(browser, app, what);
+      const result = await measureStart(browser, app, what, settings.cpuSlowdown);
       result.summary = `${Math.round(result.readyMs)} ms, ${result.longTasks} long tasks`;
       return result;
     };
     const scroll = async (app, what) => {
-      const result = await measureScroll(browser, app, what);
+      const result = await measureScroll(browser, app, what, settings.cpuSlowdown);
       result.summary = `longest task ${Math.round(result.longestTaskMs)} ms${result.reachedEnd ? "" : " (did not reach the end)"}`;
       return result;
     };
@@ -103,10 +103,10 @@ async function main() {
     for (const app of [mine, baseline]) await app.reset?.(false);
     // One start of each first, unmeasured: the browser's own first-use costs would fall on one side.
     for (const app of [baseline, mine])
-      await measureStart(browser, app, Object.values(app.starts)[0]);
+      await measureStart(browser, app, Object.values(app.starts)[0], settings.cpuSlowdown);
 
     console.log(
-      `\nMeasuring ${settings.runs} fresh starts of each kind, alternating ${baseline.name} and ${mine.name} (A B B A; ${CPU_SLOWDOWN}× CPU slowdown, 390×844)…`,
+      `\nMeasuring ${settings.runs} fresh starts of each kind, alternating ${baseline.name} and ${mine.name} (A B B A; ${settings.cpuSlowdown}× CPU slowdown, 390×844)…`,
     );
     const starts = await alternate(served, settings.runs, (app) => app.starts, start);
 

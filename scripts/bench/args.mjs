@@ -4,12 +4,15 @@ import { parseArgs } from "node:util";
 export const REFERENCE_DIST = "/work/shared/perf-reference/ionic-conference-dist";
 export const DEFAULT_RUNS = 15;
 export const DEFAULT_SCROLL_RUNS = 3;
+/** What the reference README measures with: a phone's CPU, four times slower than this machine's. */
+export const DEFAULT_CPU_SLOWDOWN = 4;
 
-export const USAGE = `npm run bench -- [--runs N] [--scroll-runs N] [--reference DIR|URL] [--against DIR|URL] [--no-scroll]
+export const USAGE = `npm run bench -- [--runs N] [--scroll-runs N] [--reference DIR|URL] [--against DIR|URL] [--no-scroll] [--cpu N]
   --runs N          fresh starts of each app per kind of start (default ${DEFAULT_RUNS})
   --scroll-runs N   scroll runs over each big list (default ${DEFAULT_SCROLL_RUNS}; 0 skips them)
   --reference X     the other framework's app to compare with: its built folder or its address
                     (default ${REFERENCE_DIST})
+  --cpu N           CPU slowdown the browser emulates (default ${DEFAULT_CPU_SLOWDOWN}; 1 runs at full speed)
   --against X       compare with another Korvane test build instead: its built folder
                     (vite build --mode test) or the address of one served with its fake backend`;
 
@@ -45,6 +48,7 @@ export function parseBenchArgs(args) {
       reference: { type: "string" },
       against: { type: "string" },
       "no-scroll": { type: "boolean", default: false },
+      cpu: { type: "string", default: String(DEFAULT_CPU_SLOWDOWN) },
       help: { type: "boolean", short: "h", default: false },
     },
     strict: true,
@@ -60,6 +64,7 @@ export function parseBenchArgs(args) {
     help: values.help,
     runs: wholeNumber(values.runs, "--runs", 1),
     scrollRuns: values["no-scroll"] ? 0 : wholeNumber(values["scroll-runs"], "--scroll-runs", 0),
+    cpuSlowdown: wholeNumber(values.cpu, "--cpu", 1),
     second,
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEFAULT_RUNS, parseBenchArgs, REFERENCE_DIST } from "./args.mjs";
+import { DEFAULT_CPU_SLOWDOWN, DEFAULT_RUNS, parseBenchArgs, REFERENCE_DIST } from "./args.mjs";
 import { comparisonTable } from "./report.mjs";
 import { scriptsNamedBy } from "./start_bundle.mjs";
 import { abbaOrder, blockingTime, formatRatio, summarise } from "./stats.mjs";
@@ -59,6 +59,7 @@ describe("the bench's arguments", () => {
     const settings = parseBenchArgs([]);
     expect(DEFAULT_RUNS).toBeGreaterThanOrEqual(15);
     expect(settings.runs).toBe(DEFAULT_RUNS);
+    expect(settings.cpuSlowdown).toBe(DEFAULT_CPU_SLOWDOWN);
     expect(settings.second).toEqual({ kind: "reference", dir: REFERENCE_DIST });
   });
 
@@ -77,10 +78,11 @@ describe("the bench's arguments", () => {
     expect(parseBenchArgs(args).second).toEqual(second);
   });
 
-  it("takes run counts and turns scrolling off", () => {
-    expect(parseBenchArgs(["--runs", "21", "--scroll-runs", "0"])).toMatchObject({
+  it("takes run counts, the CPU slowdown and turns scrolling off", () => {
+    expect(parseBenchArgs(["--runs", "21", "--scroll-runs", "0", "--cpu", "1"])).toMatchObject({
       runs: 21,
       scrollRuns: 0,
+      cpuSlowdown: 1,
     });
     expect(parseBenchArgs(["--no-scroll"]).scrollRuns).toBe(0);
   });
@@ -89,6 +91,7 @@ describe("the bench's arguments", () => {
     [["--runs", "0"], "--runs takes a whole number of 1 or more"],
     [["--runs", "2.5"], "--runs takes a whole number"],
     [["--scroll-runs=x"], "--scroll-runs takes a whole number of 0 or more"],
+    [["--cpu", "0"], "--cpu takes a whole number of 1 or more"],
     [["--reference", "a", "--against", "b"], "not both"],
     [["--bogus"], "Unknown option"],
   ])("refuses %j", (args, message) => {

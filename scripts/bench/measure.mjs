@@ -3,13 +3,13 @@ import { devices } from "@playwright/test";
 import { fling, readyAt, recordLongTasks, startRecord, storePreferences } from "./page_probes.mjs";
 import { blockingTime } from "./stats.mjs";
 
-// What the reference README measures with: a mid-size phone, a 4× slower CPU, a fresh profile.
+// What the reference README measures with: a mid-size phone and a fresh profile (the CPU
+// slowdown, 4× there, is the bench's `--cpu`).
 const PHONE = {
   ...devices["Pixel 7"],
   viewport: { width: 390, height: 844 },
   screen: { width: 390, height: 844 },
 };
-export const CPU_SLOWDOWN = 4;
 const READY_TIMEOUT_MS = 90_000;
 /**
  * A hard fling, 100 px a frame (6,000 px a second at 60 frames a second), for two seconds of
@@ -27,11 +27,11 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-async function freshPage(browser, start) {
+async function freshPage(browser, start, cpuSlowdown) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   await page.addInitScript(recordLongTasks);
   if (start.prefs) await page.addInitScript(storePreferences, start.prefs);
   if (start.standIns) {
@@ -51,8 +51,8 @@ const waitReady = async (page, ready) =>
  * One fresh start: navigation to first paint and to the first usable screen, the long tasks
  * and blocking time until then, the scripts fetched by then, and the heap after a forced GC.
  */
-export async function measureStart(browser, app, start) {
-  const { context, page, cdp } = await freshPage(browser, start);
+export async function measureStart(browser, app, start, cpuSlowdown) {
+  const { context, page, cdp } = await freshPage(browser, start, cpuSlowdown);
   try {
     await page.goto(app.origin + start.path, { waitUntil: "commit" });
     const readyMs = await waitReady(page, start.ready);
@@ -80,8 +80,8 @@ export async function measureStart(browser, app, start) {
  * Signs in, opens a big list the way a user does, and flings it at its top, middle and end:
  * the long tasks while flinging, and the heap after a forced GC at its end.
  */
-export async function measureScroll(browser, app, journey) {
-  const { context, page, cdp } = await freshPage(browser, journey.start);
+export async function measureScroll(browser, app, journey, cpuSlowdown) {
+  const { context, page, cdp } = await freshPage(browser, journey.start, cpuSlowdown);
   try {
     await page.goto(app.origin + journey.start.path, { waitUntil: "commit" });
     await waitReady(page, journey.start.ready);

@@ -9,8 +9,10 @@ import { ReviewComponentShape } from "@/component/review_component_shape";
 import type { ReviewRecord } from "@/component/review_values";
 import { SharedPreference } from "@/resource/shared_preference";
 import { UserRepository } from "@/resource/user/user_repository";
+import type { reviews_list_response } from "@/responses/reviews_list_response";
 import type { user_interests } from "@/responses/user_interests";
 import { useReviewCardCallbacks } from "@/review/review_card_actions";
+import { firstHomeFeed, HOME_FEED_COUNT } from "@/ui/global/first_home_feed";
 import { AllReviews, CategoryMoreView, CategoryReview } from "@/ui/screens";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
@@ -25,9 +27,6 @@ import { type Interest, InterestsStrip } from "./interests_strip";
 import { openSearchView } from "./open_search";
 import { SearchOpener } from "./search_box";
 import "./home_view.css";
-
-/** The feed asks for this many of the most recent reviews, on every load. */
-const FEED_COUNT = 10;
 
 /**
  * The home tab: the greeting, the search box, the followed categories and the ten most
@@ -48,20 +47,27 @@ export function HomeView() {
   const [isLoading, setLoading] = useState(true);
   const [feedLoads] = useState(() => new LatestOnly());
 
-  const getHomeReviews = useCallback(() => {
-    const isLatest = feedLoads.next();
-    const bar = () => screen.showMessageBar(t("somethingIsWrong"));
-    void screen.handle(() => new UserRepository().getHomeReviews(FEED_COUNT), {
-      // One assignment, which tells the feed; an older load answering late changes nothing.
-      response: (response) => {
-        if (isLatest()) compare.reviewsResponse = response;
-      },
-      noResponse: bar,
-      clientError: bar,
-      otherError: (error) => debugLog(String(error)),
-      complete: () => setLoading(false),
-    });
-  }, [screen, compare, feedLoads, t]);
+  const loadFeed = useCallback(
+    (send: () => Promise<reviews_list_response>) => {
+      const isLatest = feedLoads.next();
+      const bar = () => screen.showMessageBar(t("somethingIsWrong"));
+      void screen.handle(send, {
+        // One assignment, which tells the feed; an older load answering late changes nothing.
+        response: (response) => {
+          if (isLatest()) compare.reviewsResponse = response;
+        },
+        noResponse: bar,
+        clientError: bar,
+        otherError: (error) => debugLog(String(error)),
+        complete: () => setLoading(false),
+      });
+    },
+    [screen, compare, feedLoads, t],
+  );
+  const getHomeReviews = useCallback(
+    () => loadFeed(() => new UserRepository().getHomeReviews(HOME_FEED_COUNT)),
+    [loadFeed],
+  );
 
   const started = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads run once, when the tab is built.
@@ -74,7 +80,8 @@ export function HomeView() {
       setName(await preferences.getUserName());
       setCurrentUserId(await preferences.getUserId());
     })();
-    getHomeReviews();
+    // The splash may have sent the first one already.
+    loadFeed(firstHomeFeed);
     void screen.plainLoad(() => new UserRepository().getUserInterests(), setInterests);
   }, []);
 

@@ -1,5 +1,6 @@
 import { afterAll } from "vitest";
 import { configureSettings } from "@/resource/settings";
+import { loadSchemaLibrary } from "@/responses/kit/zod";
 import { startFakeBackend } from "../../fake-backend/server";
 
 // Each test file gets its own fake backend on a loopback port, so files running
@@ -12,6 +13,8 @@ configureSettings({
   placesApiKey: "fake-places-key",
 });
 globalThis.fakeBackendOrigin = running.origin;
+// The app fetches zod with its first backend call; tests also read answers directly.
+await loadSchemaLibrary();
 afterAll(() => running.close());
 
 declare global {

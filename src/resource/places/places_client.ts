@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/responses/kit/zod_library";
 import { placesGet } from "./places_transport";
 
 export interface PlacePrediction {

@@ -4,6 +4,7 @@ import { isJsonObject, jsonTextForm } from "@/resource/http/json";
 import type { MultipartForm } from "@/resource/http/multipart_form";
 import { settings } from "@/resource/settings";
 import { SharedPreference } from "@/resource/shared_preference";
+import { loadSchemaLibrary } from "@/responses/kit/zod";
 import { debugLog } from "@/utils/debug_log";
 import { buildHeaders, type HeaderSet, needsToken } from "./header_sets";
 
@@ -82,6 +83,10 @@ function envelopeRefusal(body: unknown, key: "errors" | "message"): ApiException
 
 /** Sends one request in the common shape and ends with the parsed answer or one failure. */
 async function call<R>(spec: RequestSpec<R>): Promise<R> {
+  // The answer's schemas need zod, which is fetched while the request travels.
+  const schemas = loadSchemaLibrary();
+  // A refused fetch is met at the `await` below; until then it must not count as unhandled.
+  schemas.catch(() => {});
   const token =
     spec.token ?? (needsToken(spec.headers) ? await new SharedPreference().getLoginToken() : null);
   const headers = buildHeaders(spec.headers, token);
@@ -110,6 +115,7 @@ async function call<R>(spec: RequestSpec<R>): Promise<R> {
     }
   }
   await spec.beforeParse?.(answer.body);
+  await schemas;
   return spec.parse(answer.body);
 }
 

@@ -1,3 +1,4 @@
+import type { ZodError, ZodType } from "zod";
 import { ResponseShapeError } from "@/resource/http/errors";
 import type { JsonObject } from "@/resource/http/json";
 import type { Field, Mirror } from "./fields";
@@ -24,7 +25,7 @@ export interface ModelClass<S extends Shape> {
   /** An object with every field absent, as screens hold before their first answer. */
   new (): Instance<S>;
   readonly modelName: string;
-  readonly schema: z.ZodType<Instance<S>>;
+  readonly schema: ZodType<Instance<S>>;
   /** Builds the model from a decoded JSON object, or fails with a `ResponseShapeError`. */
   fromJson(json: unknown): Instance<S>;
 }
@@ -36,7 +37,7 @@ export function camelCase(key: string): string {
     .join("");
 }
 
-function describe(error: z.ZodError): string {
+function describe(error: ZodError): string {
   return error.issues
     .slice(0, 3)
     .map((issue) => `${issue.path.join(".") || "(body)"}: ${issue.message}`)
@@ -81,8 +82,8 @@ export function defineModel<S extends Shape, N extends object = object>(
 
   // Made on the first read of an answer of this kind: the app declares every answer at
   // start, and most of them are never read in a session.
-  let schema: z.ZodType<Model> | undefined;
-  const schemaOf = (): z.ZodType<Model> => {
+  let schema: ZodType<Model> | undefined;
+  const schemaOf = (): ZodType<Model> => {
     schema ??= z
       .object(Object.fromEntries(entries.map(({ key, field }) => [key, field.schema])))
       .transform((raw: Record<string, unknown>) => {

@@ -1,3 +1,4 @@
+import type { ZodType } from "zod";
 import type { Json, JsonObject } from "@/resource/http/json";
 import type { Misread } from "./misread";
 import { z } from "./zod";
@@ -5,7 +6,7 @@ import { z } from "./zod";
 /** How one JSON key is read into a field and written back by `toJson`. */
 export interface Field<T> {
   /** A lenient field's schema gives a `Misread` for a value of the wrong kind. */
-  readonly schema: z.ZodType<T | Misread<T> | null | undefined>;
+  readonly schema: ZodType<T | Misread<T> | null | undefined>;
   /** The JSON to write under the key; `undefined` leaves the key out. */
   toJson(value: T | null): Json | undefined;
 }
@@ -18,7 +19,7 @@ export interface Mirror {
 /** A model class as a field kind needs it: its schema builds instances. */
 export interface RecordModel<T extends Mirror> {
   readonly modelName: string;
-  readonly schema: z.ZodType<T>;
+  readonly schema: ZodType<T>;
 }
 
 /**
@@ -39,7 +40,7 @@ export function lazyField<T>(
   };
 }
 
-function scalar<T extends Json>(schema: () => z.ZodType<T>): Field<T> {
+function scalar<T extends Json>(schema: () => ZodType<T>): Field<T> {
   return lazyField(
     () => schema().nullish(),
     (value) => value,

@@ -1,3 +1,4 @@
+import type { ZodError } from "zod";
 import type { Json } from "@/resource/http/json";
 import { debugLog } from "@/utils/debug_log";
 import { type Field, lazyField, type Mirror, type RecordModel } from "./fields";
@@ -65,7 +66,7 @@ function keepShowable<T extends Mirror>(
 }
 
 /** The keys at which a record failed; the values themselves stay out of the log. */
-function whereWrong(error: z.ZodError): string {
+function whereWrong(error: ZodError): string {
   const keys = [...new Set(error.issues.map((issue) => issue.path.join(".")))];
   return keys.every((key) => key === "") ? "not an object" : `wrong at ${keys.join(", ")}`;
 }

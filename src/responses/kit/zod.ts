@@ -1,9 +1,32 @@
-import { z } from "zod";
+import type { z as Zod } from "./zod_library";
 
-// The built page's policy forbids eval. Zod probes for it with `new Function`
-// when an object schema is made, and the browser reports the refused probe as a
-// violation; jitless skips the probe (and the compiled fast path it would allow).
-// Every schema imports zod from here, so the setting is in place before the first.
-z.config({ jitless: true });
+// Zod is about a tenth of the start bundle, and nothing reads an answer before the first
+// backend call ends. So it sits in a chunk of its own, fetched alongside the first request
+// (`loadSchemaLibrary`), and the schemas, all built on first read, find it loaded.
 
-export { z };
+let library: typeof Zod | undefined;
+let loading: Promise<void> | undefined;
+
+/** Fetches zod once; a failed fetch is tried again by the next call. */
+export function loadSchemaLibrary(): Promise<void> {
+  loading ??= import("./zod_library").then(
+    (module) => {
+      library = module.z;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function loaded(): typeof Zod {
+  if (!library) throw new Error("An answer was read before the schema library loaded");
+  return library;
+}
+
+/** Zod's namespace, usable once `loadSchemaLibrary` has settled. */
+export const z: typeof Zod = new Proxy({} as typeof Zod, {
+  get: (_target, key) => Reflect.get(loaded(), key),
+});

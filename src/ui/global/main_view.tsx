@@ -14,10 +14,26 @@ import { messageBar } from "@/utils/message_bar";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
 import { NotificationHandler } from "@/utils/notification_handler";
 import { cssColor } from "@/utils/styles";
+import { firstHomeFeedSettled } from "./first_home_feed";
 import { configurePushListeners, listenForForegroundMessages } from "./push_listeners";
 import "./main_view.css";
 
+/** The home page comes first: it is the one shown when the main view opens. */
 const PAGES = [HomeView, UserProducts, Likes, ProfileView, ProductSearchView];
+
+/** After the frame that follows the tasks already queued, e.g. the feed's render. */
+function afterNextPaint(run: () => void): () => void {
+  let frame = 0;
+  let timer = setTimeout(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(run);
+    });
+  });
+  return () => {
+    clearTimeout(timer);
+    cancelAnimationFrame(frame);
+  };
+}
 /** A second back press within this time leaves the app. */
 const BACK_WINDOW_MS = 2000;
 
@@ -26,6 +42,21 @@ export function MainView() {
   const { t } = useTranslation();
   const { theme: themeProvider } = useHolders();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The pages beside the home page are built once its feed has shown (or failed), or as soon
+  // as the user moves: built with it, their loads and layout would hold back the first cards.
+  const [besideBuilt, setBesideBuilt] = useState(false);
+  useEffect(() => {
+    if (besideBuilt) return;
+    let cancel = () => {};
+    let live = true;
+    void firstHomeFeedSettled().then(() => {
+      if (live) cancel = afterNextPaint(() => setBesideBuilt(true));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [besideBuilt]);
   const pager = useRef<HTMLElement>(null);
   const lastBackPress = useRef<number | null>(null);
 
@@ -60,10 +91,12 @@ export function MainView() {
   const onScroll = useCallback(() => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
+    setBesideBuilt(true);
     setCurrentIndex(Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
   }, []);
 
   const jumpTo = (index: number) => {
+    setBesideBuilt(true);
     setCurrentIndex(index);
     const el = pager.current;
     if (!el) return;
@@ -130,7 +163,7 @@ export function MainView() {
             aria-hidden={index !== currentIndex}
             inert={index !== currentIndex}
           >
-            <Page />
+            {(index === 0 || besideBuilt) && <Page />}
           </section>
         ))}
       </section>

@@ -13,6 +13,7 @@ import { useHolders } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { StandardRoute } from "@/utils/navigation/routes";
 import { useResult } from "@/utils/use_result";
+import { prefetchHomeFeed } from "./first_home_feed";
 import "./splash_screen.css";
 
 const isOnline = (type: ConnectionType) => type === "wifi" || type === "mobile";
@@ -58,6 +59,8 @@ export function MySplashScreen() {
         Globals.comparedProductList = [];
         Globals.comparedCategoryList = [];
         const signedIn = storedToken !== null && storedToken !== "";
+        // The home feed needs only the token and the language, so it need not wait for the main view.
+        if (signedIn) prefetchHomeFeed(storedToken);
         // The next screen's code arrives while the list does, so it opens without a fallback.
         const [categories, Screen] = await Promise.all([
           new UserRepository().getCategories(),

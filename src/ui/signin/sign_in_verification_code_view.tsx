@@ -1,4 +1,4 @@
-import { IonContent, IonInputOtp, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
 import { useEffect, useReducer, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -7,6 +7,7 @@ import { RaisedBtn } from "@/component/raised_btn";
 import { platform } from "@/platform/registry";
 import { SharedPreference } from "@/resource/shared_preference";
 import { GetInfoView, MainView } from "@/ui/screens";
+import { IonInputOtp } from "@/ui/signin/input_otp";
 import { Globals } from "@/utils/globals";
 import { messageBar } from "@/utils/message_bar";
 import { appNavigator } from "@/utils/navigation/navigator";
