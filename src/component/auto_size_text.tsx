@@ -1,5 +1,8 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type FitTarget, refitNow, watchTextFit } from "./text_fit";
 import "./auto_size_text.css";
+
+export { firstFitting } from "./text_fit";
 
 export interface AutoSizeTextProps {
   /** Font sizes in CSS pixels, largest first, e.g. [16, 14, 12]. */
@@ -11,19 +14,12 @@ export interface AutoSizeTextProps {
   children: ReactNode;
 }
 
-/** The first size at which `fits` holds, else the last one. */
-export function firstFitting(sizes: readonly number[], fits: (size: number) => boolean): number {
-  for (const size of sizes) if (fits(size)) return size;
-  return sizes[sizes.length - 1] ?? 14;
-}
-
-/** Whether the text overflows its box sideways (a line too long, or a word too wide to wrap). */
-const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 0.5;
-
 /**
  * A text that takes the first of its preset sizes at which it fits its box, and the
- * last when none does. It measures itself once per width change (ResizeObserver),
- * trying the sizes on the element directly, so a fit costs no extra React renders.
+ * last when none does. It is fitted when its box is first laid out, whenever the box's
+ * width changes, and when its text or sizes change; the fits of all texts drawn together
+ * share their layouts (see text_fit.ts), and a fit costs no extra React renders unless
+ * it picks another size.
  */
 export function AutoSizeText({
   sizes,
@@ -39,47 +35,43 @@ export function AutoSizeText({
   // over) would pile up for as long as the text stays on screen.
   const lastSet = useRef(size);
   const key = sizes.join(",");
+  const fit = useRef<FitTarget | null>(null);
+  const fittedOnce = useRef(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: watched once; the text and sizes it fits are kept up to date below.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const target: FitTarget = {
+      element,
+      sizes,
+      oneLine,
+      onFit: (chosen) => {
+        if (chosen === lastSet.current) return;
+        lastSet.current = chosen;
+        setSize(chosen);
+      },
+    };
+    fit.current = target;
+    // The first fit waits for the box's first layout, shared with every text drawn with it.
+    const stop = watchTextFit(target);
+    return () => {
+      fit.current = null;
+      stop();
+    };
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text or size list needs a new fit; `key` stands for `sizes`.
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    let live = true;
-    const refit = () => {
-      if (!live) return;
-      el.style.overflowWrap = "normal";
-      const chosen = firstFitting(sizes, (candidate) => {
-        el.style.fontSize = `${candidate}px`;
-        return !overflows(el);
-      });
-      el.style.fontSize = `${chosen}px`;
-      // At the smallest size a word too wide for the box breaks rather than being cut.
-      el.style.overflowWrap = !oneLine && chosen === sizes[sizes.length - 1] ? "anywhere" : "";
-      if (chosen === lastSet.current) return;
-      lastSet.current = chosen;
-      setSize(chosen);
-    };
-    refit();
-    // The app's fonts arrive after the first paint and change every text's width.
-    document.fonts?.ready.then(refit, () => {});
-    if (typeof ResizeObserver === "undefined") {
-      return () => {
-        live = false;
-      };
+    const target = fit.current;
+    if (!target) return;
+    if (!fittedOnce.current) {
+      fittedOnce.current = true;
+      return;
     }
-    let width = el.clientWidth;
-    const observer = new ResizeObserver(() => {
-      // A new size changes the height only; re-fit only when the box got wider or narrower.
-      // A box of no width is on a hidden page: there is nothing to measure until it shows.
-      if (el.clientWidth === width || el.clientWidth === 0) return;
-      width = el.clientWidth;
-      refit();
-    });
-    observer.observe(el);
-    return () => {
-      live = false;
-      observer.disconnect();
-    };
+    target.sizes = sizes;
+    target.oneLine = oneLine;
+    refitNow(target);
   }, [children, key, oneLine]);
 
   return (
