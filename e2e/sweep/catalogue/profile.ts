@@ -112,6 +112,22 @@ const settingsActions: ScreenAction[] = [
   },
 ];
 
+const followersActions: ScreenAction[] = [
+  {
+    name: "follow or unfollow the first",
+    call: post("/api/follows"),
+    run: async (page, t) => {
+      // One button that says which way it goes; a success turns it the other way.
+      const either = new RegExp(`^(${t("follow")}|${t("unFollow")})$`);
+      await page
+        .locator(".user-followers .people-row__follow")
+        .filter({ hasText: either })
+        .first()
+        .click();
+    },
+  },
+];
+
 const contactActions: ScreenAction[] = [
   {
     name: "send",
@@ -154,7 +170,13 @@ export const profileScreens: CatalogueScreen[] = [
   },
   door("my-info", "editInfo", ".my-info", [INFO], myInfoActions),
   door("my-reviews", "myReviews", ".user-reviews", [get("/api/clients/reviews")]),
-  door("followers", "followers", ".user-followers", [get("/api/followers"), get("/api/following")]),
+  door(
+    "followers",
+    "followers",
+    ".user-followers",
+    [get("/api/followers"), get("/api/following")],
+    followersActions,
+  ),
   {
     name: "settings",
     open: openSettings,
@@ -176,8 +198,21 @@ export const profileScreens: CatalogueScreen[] = [
       await expect(page.locator(".update-avatar")).toBeVisible();
     },
     shown: (page) => page.locator(".update-avatar"),
-    opening: [],
-    actions: [],
+    // Its own load of the record, after the profile tab's and my information's.
+    opening: [INFO],
+    actions: [
+      {
+        name: "update",
+        call: post("/api/clients/edit_profile"),
+        run: async (page, t) => {
+          const screen = page.locator(".update-avatar");
+          await screen
+            .getByRole("button", { name: `${t("chooseAnAvatar")} 1`, exact: true })
+            .click();
+          await screen.getByRole("button", { name: t("update") }).click();
+        },
+      },
+    ],
   },
   {
     name: "user-search",
