@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import type { StartOptions } from "../app";
+import { compareScreens } from "./catalogue/compare";
 import { firstRunScreens } from "./catalogue/first_run";
 import { homeScreens } from "./catalogue/home";
 import { interestScreens } from "./catalogue/interests";
@@ -45,4 +46,5 @@ export const screenCatalogue: CatalogueScreen[] = [
   ...productScreens,
   ...profileScreens,
   ...interestScreens,
+  ...compareScreens,
 ];

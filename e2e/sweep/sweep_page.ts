@@ -20,7 +20,8 @@ export function sweepPage(page: Page, request: APIRequestContext, screen: Catalo
   const watch = watchPage(page);
   const t = en;
   // A bar on its way out no longer counts; a toast is no entry of the stack, so back leaves it.
-  const bars = page.locator(".message-bar:not(.message-bar--leaving)");
+  // The green bar confirms a success (a message sent): it is never a failure's word.
+  const bars = page.locator(".message-bar:not(.message-bar--leaving):not(.message-bar--green)");
   const stackedBars = page.locator(
     ".message-bar:not(.message-bar--leaving):not(.message-bar--toast)",
   );
@@ -122,7 +123,7 @@ export function sweepPage(page: Page, request: APIRequestContext, screen: Catalo
       ),
     bars,
     /** Every bar, one on its way out too: a bar shown as the app started may be leaving as its tab is tapped. */
-    anyBar: page.locator(".message-bar"),
+    anyBar: page.locator(".message-bar:not(.message-bar--green)"),
     /** Takes every bar away, as back does one at a time. */
     async dismissBars() {
       for (let n = await stackedBars.count(); n > 0; n = await stackedBars.count()) {

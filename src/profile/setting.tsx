@@ -88,7 +88,9 @@ export function Setting() {
     }
     // Every screen that watches the theme holder redraws in the new direction.
     theme.language = code;
-    if (!(await reloadCategories())) screen.showMessageBar(i18next.t("somethingIsWrong"));
+    // A reload overtaken by a later change of language is no failure: the later one tells.
+    if ((await reloadCategories()) === "failed")
+      screen.showMessageBar(i18next.t("somethingIsWrong"));
   };
 
   const enableNotification = (on: boolean) => {

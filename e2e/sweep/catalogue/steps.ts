@@ -38,3 +38,13 @@ export async function openProfileDoor(page: Page, t: T, key: string): Promise<vo
 /** The page's own back button (the topmost page's, where pages are stacked). */
 export const backButton = (page: Page, t: T) =>
   page.getByRole("button", { name: t("back") }).last();
+
+/** The app's stored preferences, by their keys in the web view's storage. */
+export const storedPreferences = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith("CapacitorStorage."))
+        .map((k) => [k, localStorage.getItem(k)]),
+    ),
+  );

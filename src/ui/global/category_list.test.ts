@@ -14,7 +14,7 @@ describe("loading the categories again after a language change", () => {
   it("asks in the language now chosen and keeps the answer", async () => {
     Globals.categoriesList = oldList;
     Globals.selectedLang = "ar";
-    expect(await reloadCategories()).toBe(true);
+    expect(await reloadCategories()).toBe("replaced");
     expect(names()).toEqual(["مطاعم", "مقاهي"]);
     const [request] = (await fakeBackend.log()).filter((r) => r.path === PATH);
     const language = request?.headers.find(([name]) => name.toLowerCase() === "accept-language");
@@ -28,7 +28,7 @@ describe("loading the categories again after a language change", () => {
     Globals.categoriesList = oldList;
     Globals.selectedLang = "ar";
     await fakeBackend.fail(fault);
-    expect(await reloadCategories()).toBe(false);
+    expect(await reloadCategories()).toBe("failed");
     expect(Globals.categoriesList).toBe(oldList);
   });
 
@@ -38,7 +38,18 @@ describe("loading the categories again after a language change", () => {
     const first = reloadCategories();
     Globals.selectedLang = "ar";
     const second = reloadCategories();
-    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect(await Promise.all([first, second])).toEqual(["superseded", "replaced"]);
+    expect(names()).toEqual(["مطاعم", "مقاهي"]);
+  });
+
+  it("tells an overtaken reload that failed from a failure of the newest", async () => {
+    Globals.categoriesList = oldList;
+    Globals.selectedLang = "en";
+    await fakeBackend.fail({ path: PATH, status: 500, delayMs: 150, times: 1 });
+    const first = reloadCategories();
+    Globals.selectedLang = "ar";
+    const second = reloadCategories();
+    expect(await Promise.all([first, second])).toEqual(["superseded", "replaced"]);
     expect(names()).toEqual(["مطاعم", "مقاهي"]);
   });
 });
