@@ -1,5 +1,6 @@
-import { expect, type Page } from "@playwright/test";
-import { en } from "../../app";
+import { expect, type Page, type Route } from "@playwright/test";
+import { BACKEND_BASE } from "../../../fake-backend/paths";
+import { en, standIns } from "../../app";
 import {
   askForNumber,
   chooseLanguage,
@@ -49,6 +50,58 @@ async function toInterests(page: Page, t: T) {
   await page.getByRole("button", { name: `${t("chooseAnAvatar")} 2` }).click();
   await page.getByRole("button", { name: t("next") }).click();
   await expect(page.getByText(t("selectCategoriesText"))).toBeVisible();
+}
+
+const stackedBars = (page: Page) =>
+  page.locator(".message-bar:not(.message-bar--leaving):not(.message-bar--toast)");
+
+/** Takes the bars away one by one, as back does. */
+async function dismissBars(page: Page) {
+  for (let n = await stackedBars(page).count(); n > 0; n = await stackedBars(page).count()) {
+    await standIns(page, (s) => s.device.pressBack());
+    await expect(stackedBars(page)).toHaveCount(n - 1);
+  }
+}
+
+async function toHooray(page: Page, t: T) {
+  await toInterests(page, t);
+  // The fewest interests the step lets through.
+  const rows = page.locator(".choose-categories__row");
+  for (const index of [0, 1, 2]) await rows.nth(index).click();
+  // Each tick's "added" bar would wait, covered, beneath the pages that follow.
+  await dismissBars(page);
+  await page.getByRole("button", { name: t("next") }).click();
+  await expect(page.getByText(t("hoorayText"))).toBeVisible();
+}
+
+async function toLocationCard(page: Page, t: T) {
+  await toHooray(page, t);
+  await page.getByRole("button", { name: t("digIn") }).click();
+  await expect(page.getByRole("heading", { name: t("enableLocation") })).toBeVisible();
+}
+
+async function toNotificationCard(page: Page, t: T) {
+  await toLocationCard(page, t);
+  await page.getByRole("button", { name: t("skipForNow") }).click();
+  await expect(page.getByRole("heading", { name: t("enableNotification") })).toBeVisible();
+}
+
+const splashRetry = (page: Page, t: T) => page.getByRole("button", { name: t("tapToRetry") });
+const isCategoryList = (url: URL) => url.pathname === `${BACKEND_BASE}/api/categories/all`;
+const failing = (route: Route) =>
+  route.fulfill({ status: 500, contentType: "application/json", body: "{}" });
+
+/**
+ * Starts the app again with the category list failing until the splash offers its retry,
+ * and takes its message away, so the retry is met as a person finds it after reading.
+ */
+async function toSplashRetry(page: Page, t: T) {
+  await page.route(isCategoryList, failing);
+  await page.reload();
+  await expect(splashRetry(page, t)).toBeVisible();
+  await page.unroute(isCategoryList, failing);
+  await expect(stackedBars(page)).toHaveCount(1);
+  await dismissBars(page);
 }
 
 /** The first run's screens, each reached from a fresh install as a person walks it. */
@@ -131,5 +184,54 @@ export const firstRunScreens: CatalogueScreen[] = [
     shown: (page, t) => page.getByText(t("selectCategoriesText")),
     opening: [get("/api/categories/all")],
     actions: [],
+  },
+  {
+    name: "splash-retry",
+    start: SIGNED_OUT,
+    open: toSplashRetry,
+    shown: splashRetry,
+    opening: [],
+    actions: [
+      {
+        name: "retry",
+        call: get("/api/categories/all"),
+        run: async (page, t) => {
+          await splashRetry(page, t).click();
+        },
+      },
+    ],
+  },
+  {
+    name: "hooray",
+    start: SIGNED_OUT,
+    open: toHooray,
+    shown: (page, t) => page.getByText(t("hoorayText")),
+    opening: [],
+    actions: [],
+  },
+  {
+    name: "location-card",
+    start: SIGNED_OUT,
+    open: toLocationCard,
+    shown: (page, t) => page.getByRole("heading", { name: t("enableLocation") }),
+    // The permission and the location service are the device's, asked through its stand-in.
+    opening: [],
+    actions: [],
+  },
+  {
+    name: "notification-card",
+    start: SIGNED_OUT,
+    open: toNotificationCard,
+    shown: (page, t) => page.getByRole("heading", { name: t("enableNotification") }),
+    opening: [],
+    actions: [
+      {
+        name: "allow notifications",
+        call: post("/api/clients/notifications_toggle/1"),
+        run: async (page, t) => {
+          await page.getByRole("button", { name: t("allowNotification") }).click();
+        },
+      },
+    ],
   },
 ];
