@@ -34,6 +34,8 @@ export function reactionOf(screen: CatalogueScreen, call: BackendCall, opening: 
 /** Screens that are a tab of the main view: back leaves the app there, and they never close. */
 export const ROOT_SCREENS = new Set([
   "language-choice",
+  // The splash is the only page until its list loads; back leaves the app from it.
+  "splash-retry",
   "home",
   "favourites",
   "my-products",

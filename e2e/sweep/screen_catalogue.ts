@@ -5,6 +5,7 @@ import { firstRunScreens } from "./catalogue/first_run";
 import { homeScreens } from "./catalogue/home";
 import { interestScreens } from "./catalogue/interests";
 import { productScreens } from "./catalogue/product";
+import { productFormScreens } from "./catalogue/product_form";
 import { profileScreens } from "./catalogue/profile";
 
 /** A backend call as the fake backend's faults match it: the path after the service's base, no query. */
@@ -44,6 +45,7 @@ export const screenCatalogue: CatalogueScreen[] = [
   ...firstRunScreens,
   ...homeScreens,
   ...productScreens,
+  ...productFormScreens,
   ...profileScreens,
   ...interestScreens,
   ...compareScreens,

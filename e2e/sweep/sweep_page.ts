@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
-import { BACKEND_BASE, COUNTRIES_BASE } from "../../fake-backend/paths";
+import { BACKEND_BASE, COUNTRIES_BASE, PLACES_BASE } from "../../fake-backend/paths";
 import { en, openApp, standIns } from "../app";
 import { fakeBackend } from "../fake_backend";
 import { answerFor, type FaultKind } from "./faults";
@@ -8,10 +8,10 @@ import type { BackendCall, CatalogueScreen } from "./screen_catalogue";
 
 const SIGNED_IN = { token: "fake-token-user-1" };
 
-/** Whether a request's address is the call's, on either fake service. */
+/** Whether a request's address is the call's, on any of the fake services. */
 const isCall = (address: string, call: BackendCall) => {
   const { pathname } = new URL(address);
-  return pathname === BACKEND_BASE + call.path || pathname === COUNTRIES_BASE + call.path;
+  return [BACKEND_BASE, COUNTRIES_BASE, PLACES_BASE].some((base) => pathname === base + call.path);
 };
 
 /** The page the sweep drives one screen on, with its fake backend and its watch. */

@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import type { CatalogueScreen } from "../screen_catalogue";
-import { firstFeedCard, get, post, type T, toTab } from "./steps";
+import { chooseIfNone, fillIfEmpty, firstFeedCard, get, post, type T } from "./steps";
 
 /** The product of the feed's first card. */
 const PRODUCT = 40;
@@ -16,11 +16,22 @@ async function toLoadedProductPage(page: Page) {
   await expect(page.locator(".product-detail__info")).toBeVisible();
 }
 
-async function toProductForm(page: Page, t: T) {
-  await toTab(page, t, "add");
-  await page.getByRole("searchbox", { name: t("whatYouWantToReview") }).fill("a");
-  await page.getByRole("button", { name: t("addNewItem") }).click();
-  await expect(page.locator(".product-form")).toBeVisible();
+/**
+ * Fills what a review needs, with a photo through the picker's stand-in, leaving alone what
+ * the form already holds (see `fillIfEmpty`).
+ */
+async function fillReview(page: Page, t: T) {
+  const form = page.locator(".add-review");
+  await fillIfEmpty(form.getByRole("textbox", { name: t("whatDoYouThink") }), "Sweep review");
+  const [pros, cons] = [0, 1].map((i) => form.getByRole("textbox", { name: t("...") }).nth(i));
+  if (pros) await fillIfEmpty(pros, "Sweep pros");
+  if (cons) await fillIfEmpty(cons, "Sweep cons");
+  await chooseIfNone(form, form.locator("label.add-review__rate").nth(3));
+  const photo = form.locator("img.add-review__picked");
+  if ((await photo.count()) === 0) {
+    await form.getByRole("button", { name: t("reviewPhoto") }).click();
+    await expect(photo).toBeVisible();
+  }
 }
 
 /** The product page and the screens around a product. */
@@ -71,14 +82,18 @@ export const productScreens: CatalogueScreen[] = [
     },
     shown: (page) => page.locator(".add-review"),
     opening: [],
-    actions: [],
-  },
-  {
-    name: "product-form",
-    open: toProductForm,
-    shown: (page) => page.locator(".product-form"),
-    // A new product's form takes the categories the start-up loaded.
-    opening: [],
-    actions: [],
+    actions: [
+      {
+        name: "post",
+        call: post("/api/clients/review/add"),
+        run: async (page, t) => {
+          await fillReview(page, t);
+          await page
+            .locator(".add-review")
+            .getByRole("button", { name: t("post") })
+            .click();
+        },
+      },
+    ],
   },
 ];

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import type { BackendCall } from "../screen_catalogue";
 
 export type T = (key: string) => string;
@@ -48,3 +48,16 @@ export const storedPreferences = (page: Page) =>
         .map((k) => [k, localStorage.getItem(k)]),
     ),
   );
+
+/**
+ * Types into a field only while it is empty. A form that is sent again after a failure must
+ * still hold what was typed: were it lost, the send would stop at the form's own checks.
+ */
+export async function fillIfEmpty(field: Locator, text: string): Promise<void> {
+  if ((await field.inputValue()) === "") await field.fill(text);
+}
+
+/** Taps a choice of a group of radio buttons (a rating, a price) while none is chosen. */
+export async function chooseIfNone(group: Locator, choice: Locator): Promise<void> {
+  if ((await group.locator("input[type=radio]:checked").count()) === 0) await choice.click();
+}

@@ -7,10 +7,17 @@ export const STAND_IN_DEVICE_POSITION: LatLng = { latitude: 30.0444, longitude: 
 
 const GRID = 64;
 
-function drawn(tag: string, css: string, label?: string): HTMLElement {
+/**
+ * A drawn part of the map; a named one carries the role its name belongs to, as a name on
+ * an element without a role is not announced (and assistive checks refuse it).
+ */
+function drawn(tag: string, css: string, named?: { role: string; label: string }): HTMLElement {
   const element = document.createElement(tag);
   element.style.cssText = css;
-  if (label) element.setAttribute("aria-label", label);
+  if (named) {
+    element.setAttribute("role", named.role);
+    element.setAttribute("aria-label", named.label);
+  }
   return element;
 }
 
@@ -39,19 +46,20 @@ export function mapViewStandIn() {
       const surface = drawn(
         "div",
         "position:absolute;inset:0;overflow:hidden;background-color:#e8eef0;cursor:crosshair;",
-        "Map",
+        // A landmark like the real map's own.
+        { role: "region", label: "Map" },
       );
       surface.dataset.standInMap = "";
       const marker = drawn(
         "div",
         "position:absolute;width:22px;height:22px;margin:-22px 0 0 -11px;border-radius:50% 50% 50% 0;transform:rotate(-45deg);background:#e53935;border:2px solid #fff;box-sizing:border-box;display:none;pointer-events:none;",
-        "Marker",
+        { role: "img", label: "Marker" },
       );
       marker.dataset.standInMarker = "";
       const dot = drawn(
         "div",
         "position:absolute;width:16px;height:16px;margin:-8px 0 0 -8px;border-radius:50%;background:#1a73e8;border:3px solid #fff;box-shadow:0 0 0 6px rgba(26,115,232,.2);box-sizing:border-box;pointer-events:none;",
-        "My location",
+        { role: "img", label: "My location" },
       );
       const caption = drawn(
         "div",
