@@ -41,8 +41,9 @@ export const paletteContrast: PalettePairs[] = [
   },
   {
     text: "#f56711",
-    surfaces: [pageLight],
-    source: "the follow orange (viewColors.followOrange): the product page's selected tab",
+    surfaces: [white, pageLight],
+    source:
+      "the follow orange (viewColors.followOrange, --app-action-button): the product page's selected tab, and the 'skipForNow' link of the location and notification cards on their white card",
   },
   {
     text: "#f56712",
