@@ -7,6 +7,7 @@ import { applyDocumentDirection } from "../../src/i18n/document_direction";
 import { i18nextOptions } from "../../src/i18n/i18next_options";
 import { languageTag } from "../../src/i18n/locales";
 import { loadTranslations } from "../../src/i18n/translations";
+import { loadSchemaLibrary } from "../../src/responses/kit/zod";
 import { CompareProvider } from "../../src/utils/compare_provider";
 import { DarkThemeProvider } from "../../src/utils/dark_theme_provider";
 import { Globals } from "../../src/utils/globals";
@@ -40,7 +41,9 @@ export async function bootInLook(
   applyTheme(Styles.themeData(look.dark));
   applyDocumentDirection(look.lang);
   Globals.selectedLang = look.lang;
-  const tables = await loadTranslations();
+  // The pages read answers as they render, and the schemas need their library loaded first,
+  // as the app's own start has it by its first backend answer.
+  const [tables] = await Promise.all([loadTranslations(), loadSchemaLibrary()]);
   await i18next.use(initReactI18next).init(i18nextOptions(languageTag(look.lang), tables));
   const theme = new DarkThemeProvider();
   theme.darkTheme = look.dark;
