@@ -50,7 +50,7 @@ const cardOf = (author: string, index = 0) =>
 
 async function openHome() {
   const opened = renderStep(<HomeView />);
-  await waitFor(() => expect(cards()).toHaveLength(10));
+  await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 3000 });
   return opened;
 }
 
@@ -58,7 +58,7 @@ describe("the home screen", () => {
   it("greets the user, shows the followed categories and the ten latest reviews, then drops the veil", async () => {
     renderStep(<HomeView />);
     expect(loader()).not.toBeNull();
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 3000 });
     expect(loader()).toBeNull();
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(signedInUser.name);
     const strip = await screen.findByRole("navigation", { name: en("categories") });
@@ -91,7 +91,7 @@ describe("the home screen", () => {
       body: '{"data":[]}',
     });
     renderStep(<HomeView />);
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 3000 });
     expect(screen.queryByRole("navigation", { name: en("categories") })).toBeNull();
   });
 

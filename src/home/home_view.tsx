@@ -21,12 +21,17 @@ import { LatestOnly } from "@/utils/latest_only";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute, type PageRoute } from "@/utils/navigation/routes";
 import { useResult } from "@/utils/use_result";
+import { useRevealedCount } from "@/utils/use_revealed_count";
 import { useWindowSize } from "@/utils/window_size";
 import { nameLine } from "./home_texts";
 import { type Interest, InterestsStrip } from "./interests_strip";
 import { openSearchView } from "./open_search";
 import { SearchOpener } from "./search_box";
 import "./home_view.css";
+
+/** The cards a phone's first screen shows, and how many more each later frame builds. */
+const FIRST_CARDS = 2;
+const MORE_CARDS_A_FRAME = 2;
 
 /**
  * The home tab: the greeting, the search box, the followed categories and the ten most
@@ -135,6 +140,8 @@ export function HomeView() {
   };
 
   const reviews = compare.reviewsResponse?.data ?? null;
+  // The first cards fill the screen; the ones below it are built in the frames after they show.
+  const drawn = useRevealedCount(reviews?.length ?? 0, FIRST_CARDS, MORE_CARDS_A_FRAME);
   const english = Globals.selectedLang === "en";
   const inset = W * 0.064;
   return (
@@ -189,7 +196,7 @@ export function HomeView() {
           )}
           {reviews !== null && reviews.length > 0 && (
             <section className="home-view__feed" aria-label={t("recentReviews")}>
-              {reviews.map(card)}
+              {reviews.slice(0, drawn).map(card)}
             </section>
           )}
         </div>

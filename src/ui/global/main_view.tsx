@@ -8,6 +8,7 @@ import { Likes } from "@/likes/likes";
 import { ProductSearchView } from "@/product/product_search_view";
 import { ProfileView } from "@/profile/profile_view";
 import { UserProducts } from "@/profile/user_products";
+import { afterNextPaint } from "@/utils/after_next_paint";
 import { Globals } from "@/utils/globals";
 import { useHolders } from "@/utils/holders";
 import { messageBar } from "@/utils/message_bar";
@@ -21,19 +22,6 @@ import "./main_view.css";
 /** The home page comes first: it is the one shown when the main view opens. */
 const PAGES = [HomeView, UserProducts, Likes, ProfileView, ProductSearchView];
 
-/** After the frame that follows the tasks already queued, e.g. the feed's render. */
-function afterNextPaint(run: () => void): () => void {
-  let frame = 0;
-  let timer = setTimeout(() => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(run);
-    });
-  });
-  return () => {
-    clearTimeout(timer);
-    cancelAnimationFrame(frame);
-  };
-}
 /** A second back press within this time leaves the app. */
 const BACK_WINDOW_MS = 2000;
 
