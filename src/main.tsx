@@ -5,11 +5,9 @@ import { createRoot } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { initLocalisation } from "./i18n/i18n";
 import { platform } from "./platform/registry";
-import { SharedPreference } from "./resource/shared_preference";
 import { loadSchemaLibrary } from "./responses/kit/zod";
 import { environment, setEnvironment } from "./ui/global/environment";
 import { MyApp } from "./ui/global/my_app";
-import { loadMainView, loadSelectLangView } from "./ui/screens";
 import { debugLog } from "./utils/debug_log";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -20,20 +18,15 @@ import "./theme/app.css";
 
 /**
  * Start-up: the toolkit, then the translations and the environment file (the
- * two do not depend on each other, so they load at once, with the first screen's
- * code), then the root.
+ * two do not depend on each other, so they load at once), then the root. The first
+ * screen's code is fetched later, by the splash: fetched here, its parsing held back the
+ * translations' answer.
  */
 async function main(): Promise<void> {
   // The navigator handles the system back button itself.
   setupIonicReact({ mode: "md", hardwareBackButton: false });
   // The push and analytics services initialise on first use; nothing waits for them here.
   platform();
-  // The first screen's code is fetched while the translations load; the splash, which opens it,
-  // then finds it here. Only code: the backend hears nothing before the splash.
-  void new SharedPreference()
-    .getLoginToken()
-    .then((token) => (token ? loadMainView() : loadSelectLangView()))
-    .catch(() => {});
   const [, env] = await Promise.all([initLocalisation(), platform().envFile.load()]);
   setEnvironment(env);
   debugLog("environment loaded", Object.keys(environment()).join(", "));
