@@ -43,14 +43,14 @@ export class View {
     const upload = this.store.mainImageUploads.get(product.id);
     return upload !== undefined
       ? this.upload(upload)
-      : this.seeded(product.id, `products/${product.id}/0.svg`);
+      : this.seeded(product.id, `products/${product.id}/0.png`);
   }
 
   productImage(product: SeedProduct, imageId: number): string {
     const upload = this.store.imageUploads.get(imageId);
     return upload !== undefined
       ? this.upload(upload)
-      : this.seeded(imageId, `products/${product.id}/${imageId}.svg`);
+      : this.seeded(imageId, `products/${product.id}/${imageId}.png`);
   }
 
   reviewPhoto(photoId: number): string {

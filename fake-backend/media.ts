@@ -1,3 +1,13 @@
+import {
+  blend,
+  encodePng,
+  type Inside,
+  paintMix,
+  type Raster,
+  type Rgb,
+  raster,
+  rgb,
+} from "./raster.ts";
 import { type SeedCategory, seedCategories } from "./seed/categories.ts";
 import type { SeedProduct, SeedUser } from "./seed/types.ts";
 
@@ -58,33 +68,103 @@ function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
-/** One translucent white shape somewhere on a 640×480 canvas. */
-function shape(next: () => number): string {
+/** The product picture's own size, in the units its shapes are placed in. */
+const PICTURE = { width: 640, height: 480 };
+/**
+ * Product pictures are served as PNG files at half that size, as a real backend serves
+ * photos: a list of them then costs the browser a decode off the page's thread, not a
+ * drawing document per picture to parse, lay out and paint.
+ */
+const PICTURE_SCALE = 0.5;
+const white = rgb("#ffffff");
+
+interface Shape {
+  kind: number;
+  x: number;
+  y: number;
+  s: number;
+  opacity: number;
+  /** Radians; only squares turn. */
+  turn: number;
+}
+
+/** One translucent white shape somewhere on the canvas. */
+function shape(next: () => number): Shape {
   const x = Math.round(next() * 640);
   const y = Math.round(next() * 380);
   const s = Math.round(40 + next() * 120);
-  const opacity = (0.1 + next() * 0.25).toFixed(2);
+  const opacity = Number((0.1 + next() * 0.25).toFixed(2));
   const kind = Math.floor(next() * 3);
-  if (kind === 0) return `<circle cx="${x}" cy="${y}" r="${s}" fill="#fff" opacity="${opacity}"/>`;
-  if (kind === 1) {
-    const turn = Math.round(next() * 90);
-    return `<rect x="${x - s / 2}" y="${y - s / 2}" width="${s}" height="${s}" rx="12" fill="#fff" opacity="${opacity}" transform="rotate(${turn} ${x} ${y})"/>`;
-  }
-  return `<path d="M${x} ${y - s}L${x + s} ${y + s / 2}H${x - s}Z" fill="#fff" opacity="${opacity}"/>`;
+  const turn = kind === 1 ? (Math.round(next() * 90) * Math.PI) / 180 : 0;
+  return { kind, x, y, s, opacity, turn };
 }
 
-/** A product's main image (variant 0) or one of its extra images (variant = image id). */
-export function productImage(product: SeedProduct, variant: number): string {
+/** Where a shape lies, and the box that holds it, in canvas units. */
+function outline({ kind, x, y, s, turn }: Shape): { inside: Inside; box: number[] } {
+  if (kind === 0) {
+    return {
+      inside: (u, v) => (u - x) ** 2 + (v - y) ** 2 <= s * s,
+      box: [x - s, y - s, x + s, y + s],
+    };
+  }
+  if (kind === 1) {
+    // A square with corners rounded by 12, turned about its centre.
+    const [cos, sin] = [Math.cos(turn), Math.sin(turn)];
+    const half = s / 2;
+    const reach = half * Math.SQRT2;
+    const inside: Inside = (u, v) => {
+      const lx = Math.abs((u - x) * cos + (v - y) * sin);
+      const ly = Math.abs((v - y) * cos - (u - x) * sin);
+      if (lx > half || ly > half) return false;
+      const qx = lx - (half - 12);
+      const qy = ly - (half - 12);
+      return qx <= 0 || qy <= 0 || qx * qx + qy * qy <= 144;
+    };
+    return { inside, box: [x - reach, y - reach, x + reach, y + reach] };
+  }
+  // A triangle, apex up: (x, y - s), (x + s, y + s / 2), (x - s, y + s / 2).
+  const inside: Inside = (u, v) =>
+    v <= y + s / 2 && v >= y - s && Math.abs(u - x) <= (v - (y - s)) / 1.5;
+  return { inside, box: [x - s, y - s, x + s, y + s / 2] };
+}
+
+/** Lays a shape drawn in canvas units over the picture, which is `scale` times that size. */
+function layOver(
+  picture: Raster,
+  scale: number,
+  area: { inside: Inside; box: number[] },
+  color: Rgb,
+  opacity: number,
+): void {
+  const [x0, y0, x1, y1] = area.box.map((n) => n * scale) as [number, number, number, number];
+  blend(
+    picture,
+    { x0, y0, x1, y1 },
+    (px, py) => area.inside(px / scale, py / scale),
+    color,
+    opacity,
+  );
+}
+
+/** A product's main image (variant 0) or one of its extra images (variant = image id), as PNG. */
+export function productImage(product: SeedProduct, variant: number): Buffer {
   const color = seedCategories.find((c) => c.id === product.categoryId)?.color ?? "#607D8B";
   const next = sequence(product.id * 1009 + variant * 7 + 1);
-  const shapes = Array.from({ length: 4 + Math.floor(next() * 3) }, () => shape(next)).join("");
-  const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="${next().toFixed(2)}" y2="1"><stop offset="0" stop-color="${shade(color, 0.25)}"/><stop offset="1" stop-color="${shade(color, -0.35)}"/></linearGradient></defs>`;
-  const caption = `<rect y="392" width="640" height="88" fill="#000" opacity="0.28"/><text x="32" y="447" font-family="sans-serif" font-size="32" fill="#fff">${xml(product.name.en)}</text>`;
-  return svg(
-    640,
-    480,
-    `${gradient}<rect width="640" height="480" fill="url(#g)"/>${shapes}${caption}`,
-  );
+  const shapes = Array.from({ length: 4 + Math.floor(next() * 3) }, () => shape(next));
+  // The gradient runs from the top-left corner to (slant, 1) of the box, in the box's own units.
+  const slant = Number(next().toFixed(2));
+  const [from, to] = [rgb(shade(color, 0.25)), rgb(shade(color, -0.35))];
+  const picture = raster(PICTURE.width * PICTURE_SCALE, PICTURE.height * PICTURE_SCALE);
+  paintMix(picture, from, to, (px, py) => {
+    const along = (px / picture.width) * slant + py / picture.height;
+    return Math.min(1, Math.max(0, along / (slant * slant + 1)));
+  });
+  for (const each of shapes) layOver(picture, PICTURE_SCALE, outline(each), white, each.opacity);
+  // The caption's band, without the name: drawing text needs a font, and every view that
+  // shows the picture shows the name beside it.
+  const band: Inside = (_u, v) => v >= 392;
+  layOver(picture, PICTURE_SCALE, { inside: band, box: [0, 392, 640, 480] }, rgb("#000000"), 0.28);
+  return encodePng(picture);
 }
 
 /** A review photo placeholder: a sky, a sun and two hills, in colours that vary by id. */

@@ -5,10 +5,11 @@ import { avatar, categoryLogo, productImage, reviewPhoto } from "../media.ts";
 import type { FakeStore } from "../store.ts";
 
 const svg = { "content-type": "image/svg+xml", "cache-control": "public, max-age=3600" };
+const png = { "content-type": "image/png", "cache-control": "public, max-age=3600" };
 
 /** The art the fake draws itself, and the files users uploaded. */
 export function mediaRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
-  const id = (file: string) => intParam(file.replace(/\.svg$/, ""));
+  const id = (file: string) => intParam(file.replace(/\.(svg|png)$/, ""));
 
   api.get("/media/categories/:file", (c) => {
     const category = store.categories.find((item) => item.id === id(c.req.param("file")));
@@ -19,7 +20,7 @@ export function mediaRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
     const product = store.data.products.find((p) => p.id === intParam(c.req.param("productId")));
     const variant = id(c.req.param("file"));
     if (!product || variant === null) return c.notFound();
-    return c.body(productImage(product, variant), 200, svg);
+    return c.body(new Uint8Array(productImage(product, variant)), 200, png);
   });
 
   api.get("/media/reviews/:file", (c) => {

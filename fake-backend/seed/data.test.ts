@@ -164,9 +164,6 @@ describe("createSeed", () => {
 describe("placeholder art", () => {
   it("draws well-formed SVG for every seeded record, a different picture for each image", () => {
     const varied = [
-      ...seed.products.flatMap((p) =>
-        [0, ...p.imageIds].map((variant) => productImage(p, variant)),
-      ),
       ...seed.reviews.flatMap((r) => r.photoIds.map(reviewPhoto)),
       ...seed.users.map(avatar),
     ];
@@ -176,16 +173,24 @@ describe("placeholder art", () => {
     expect(flag("eg")).toBe(flag("EG"));
   });
 
+  it("draws every product picture as a 320×240 PNG, a different one for each image", () => {
+    const pictures = seed.products.flatMap((p) =>
+      [0, ...p.imageIds].map((variant) => productImage(p, variant)),
+    );
+    const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const shapes = pictures.map((png) => ({
+      png: png.subarray(0, 8).equals(signature) && png.toString("latin1", 12, 16) === "IHDR",
+      width: png.readUInt32BE(16),
+      height: png.readUInt32BE(20),
+    }));
+    expect(shapes.filter((s) => !s.png || s.width !== 320 || s.height !== 240)).toEqual([]);
+    expect(new Set(pictures.map((png) => png.toString("base64"))).size).toBe(pictures.length);
+  });
+
   it("escapes names that carry markup", () => {
-    const product = {
-      ...(seed.products[0] as SeedData["products"][number]),
-      name: { en: `<b>"Tom" & 'Jerry'</b>`, ar: "" },
-    };
     const user: SeedUser = { ...(seed.users[0] as SeedUser), name: "<Ali> &Co" };
-    for (const svg of [productImage(product, 0), avatar(user)]) {
-      expect(wellFormed(svg)).toBe(true);
-      expect(svg).not.toContain("<b>");
-    }
+    expect(wellFormed(avatar(user))).toBe(true);
+    expect(avatar(user)).not.toContain("<b>");
     expect(avatar(user)).toContain(">&lt;&amp;</text>");
   });
 });
