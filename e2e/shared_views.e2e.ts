@@ -60,29 +60,62 @@ test("the loader layer takes the taps meant for what lies beneath", async ({ pag
 for (const lang of ["en", "ar"] as const) {
   test(`the dashed line's dashes touch both edges in ${lang}`, async ({ page }) => {
     await openGallery(page, lang, false);
-    const dashes = async (width: number) =>
-      page.locator(`[data-width="${width}"]`).evaluate((line) => {
-        const edge = line.getBoundingClientRect();
-        return [...line.querySelectorAll(".my-separator__dash")].map((dash) => {
-          const r = dash.getBoundingClientRect();
-          return [Math.round(r.left - edge.left), Math.round(edge.right - r.right)];
-        });
-      });
+    // The dashes are painted, not laid out: they are read from a picture of the line, as the
+    // runs of the dashes' colour along it, each as its distance from the left and right edges.
+    const dashes = async (width: number) => {
+      const line = page.locator(`[data-width="${width}"] .my-separator`);
+      const picture = (await line.screenshot()).toString("base64");
+      return page.evaluate(async (png) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement("canvas");
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+        context.drawImage(image, 0, 0);
+        // The picture is in device pixels and may take in a row of its neighbours: the dashes
+        // are read along the row that holds the most of their colour.
+        const scale = window.devicePixelRatio;
+        const pixels = context.getImageData(0, 0, image.width, image.height).data;
+        const isDash = (x: number, y: number) => {
+          const at = (y * image.width + x) * 4;
+          const off =
+            Math.abs((pixels[at] ?? 0) - 0x77) +
+            Math.abs((pixels[at + 1] ?? 0) - 0x7a) +
+            Math.abs((pixels[at + 2] ?? 0) - 0x95);
+          return off < 40;
+        };
+        const xs = [...Array(image.width).keys()];
+        const rows = [...Array(image.height).keys()];
+        const y = rows.reduce((best, row) =>
+          xs.filter((x) => isDash(x, row)).length > xs.filter((x) => isDash(x, best)).length
+            ? row
+            : best,
+        );
+        const dash = (x: number) => isDash(x, y);
+        const runs: number[][] = [];
+        for (let x = 0; x < image.width; x += 1) {
+          if (!dash(x)) continue;
+          const last = runs[runs.length - 1];
+          if (last && last[1] === x) last[1] = x + 1;
+          else runs.push([x, x + 1]);
+        }
+        return runs.map(([start, end]) => [
+          Math.round((start ?? 0) / scale),
+          Math.round((image.width - (end ?? 0)) / scale),
+        ]);
+      }, picture);
+    };
     expect(await dashes(14)).toEqual([]);
     // One dash stands at the start edge: the left in English, the right in Arabic.
     expect(await dashes(15)).toEqual([lang === "en" ? [0, 5] : [5, 0]]);
     expect(await dashes(29)).toEqual([lang === "en" ? [0, 19] : [19, 0]]);
-    expect(await dashes(30)).toEqual(
-      lang === "en"
-        ? [
-            [0, 20],
-            [20, 0],
-          ]
-        : [
-            [20, 0],
-            [0, 20],
-          ],
-    );
+    // Two dashes, one at each edge, read from the left.
+    expect(await dashes(30)).toEqual([
+      [0, 20],
+      [20, 0],
+    ]);
   });
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef } from "react";
 import "./dashed_line.css";
 
 export interface MySeparatorProps {
@@ -7,12 +7,40 @@ export interface MySeparatorProps {
   color: string;
 }
 
-const dashWidth = 10;
 const dashPitch = 15;
 
 /** How many 10-wide dashes a line of `width` holds: one per 15 pixels, whole ones only. */
 export const dashCount = (width: number): number =>
   Number.isFinite(width) && width > 0 ? Math.floor(width / dashPitch) : 0;
+
+/**
+ * Draws the dashes a line of `width` holds as its own background (see dashed_line.css): one
+ * element whatever the count, and only styles written, so a new width costs no layout.
+ */
+function showDashes(line: HTMLElement, width: number) {
+  const count = dashCount(width);
+  const kind = count === 0 ? "none" : count === 1 ? "one" : "many";
+  if (line.dataset.dashes !== kind) line.dataset.dashes = kind;
+  const gaps = String(Math.max(1, count - 1));
+  if (line.style.getPropertyValue("--dash-gaps") !== gaps)
+    line.style.setProperty("--dash-gaps", gaps);
+}
+
+/** The lines on screen, all watched by one observer. */
+let observer: { of: typeof ResizeObserver; observer: ResizeObserver } | null = null;
+
+function sharedObserver(): ResizeObserver {
+  // Kept per ResizeObserver class, so a test's stand-in never outlives the test.
+  if (observer?.of === ResizeObserver) return observer.observer;
+  // Its reports come after the browser's own layout and before paint: reading the width
+  // there forces no layout, and a new line shows its dashes in its first frame.
+  const created = new ResizeObserver((entries) => {
+    for (const { target, contentRect } of entries)
+      showDashes(target as HTMLElement, contentRect.width);
+  });
+  observer = { of: ResizeObserver, observer: created };
+  return created;
+}
 
 /**
  * A dashed horizontal line across the width its place gives it: the first dash at the
@@ -21,29 +49,26 @@ export const dashCount = (width: number): number =>
  */
 export function MySeparator({ height = 1, color }: MySeparatorProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [count, setCount] = useState(0);
 
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setCount(dashCount(el.clientWidth));
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
+    const line = ref.current;
+    if (!line) return;
+    if (typeof ResizeObserver === "undefined") {
+      showDashes(line, line.clientWidth);
+      return;
+    }
+    const watching = sharedObserver();
+    watching.observe(line);
+    return () => watching.unobserve(line);
   }, []);
 
   return (
-    <div ref={ref} className="my-separator" aria-hidden="true" style={{ blockSize: height }}>
-      {Array.from({ length: count }, (_, i) => (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: dashes are interchangeable.
-          key={i}
-          className="my-separator__dash"
-          style={{ inlineSize: dashWidth, backgroundColor: color }}
-        />
-      ))}
-    </div>
+    <div
+      ref={ref}
+      className="my-separator"
+      aria-hidden="true"
+      data-dashes="none"
+      style={{ blockSize: height, "--dash-color": color }}
+    />
   );
 }

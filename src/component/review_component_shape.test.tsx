@@ -127,10 +127,13 @@ describe("ReviewComponentShape shows", () => {
   it("redraws its separator when the theme flips; the icons keep their colours", () => {
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(300);
     const { setDark } = renderCard(reviewRecord({ reacted: 1 }));
-    const dash = () => document.querySelector(".my-separator__dash") as HTMLElement;
-    expect(dash().style.backgroundColor).toBe(rgb("#e5e5e5"));
+    const dashColor = () =>
+      (document.querySelector(".my-separator") as HTMLElement).style.getPropertyValue(
+        "--dash-color",
+      );
+    expect(dashColor()).toBe("#e5e5e5");
     setDark(true);
-    expect(dash().style.backgroundColor).toBe(rgb("#777a95"));
+    expect(dashColor()).toBe("#777a95");
     expect(icon("like").style.backgroundColor).toBe(rgb("#50d574"));
   });
 });

@@ -7,8 +7,6 @@ afterEach(cleanup);
 
 const fills = () =>
   [...document.querySelectorAll(".star-bar__star")].map((star) => star.getAttribute("data-fill"));
-const amberStars = () =>
-  [...document.querySelectorAll(".star-bar__lit path")].map((path) => path.getAttribute("fill"));
 
 it.each([
   [4, "whole", ["1", "1", "1", "1", "0"]],
@@ -18,9 +16,9 @@ it.each([
 ] as const)("rating %j in %s steps lights %j", (rating, step, expected) => {
   render(<StarBar rating={rating} step={step} />);
   expect(fills()).toEqual(expected);
-  expect(new Set(amberStars())).toEqual(
-    new Set(expected.some((f) => f !== "0") ? ["#ffc107"] : []),
-  );
+  expect(
+    (document.querySelector(".star-bar") as HTMLElement).style.getPropertyValue("--star-lit"),
+  ).toBe("#ffc107");
 });
 
 it("takes no touch", () => {

@@ -11,20 +11,11 @@ export interface StarBarProps {
   className?: string;
 }
 
-// A five-pointed star on a 24-unit grid.
-const starPath = "M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z";
-
-function Star({ color }: { color: string }) {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={starPath} fill={color} />
-    </svg>
-  );
-}
-
 /**
  * A display-only rating: five stars, lit in amber from the start side, the rest in the
  * theme's disabled colour. It takes no touch, so taps fall through to whatever holds it.
+ * Each star is a single box drawn by its style (see star_bar.css): a list of cards holds
+ * many bars, and every element a row adds is paid for as it scrolls in.
  */
 export function StarBar({ rating, step, size = 16, className }: StarBarProps) {
   const lit = roundRating(rating, step);
@@ -34,18 +25,11 @@ export function StarBar({ rating, step, size = 16, className }: StarBarProps) {
       role="img"
       aria-label={`${lit} / 5`}
       data-lit={lit}
-      style={{ "--star-size": `${size}px` }}
+      style={{ "--star-size": `${size}px`, "--star-lit": viewColors.amber }}
     >
       {starFills(lit).map((fill, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the five places never move.
-        <span key={i} className="star-bar__star" data-fill={fill}>
-          <Star color="var(--app-disabled-color)" />
-          {fill > 0 && (
-            <span className="star-bar__lit" style={{ inlineSize: `${fill * 100}%` }}>
-              <Star color={viewColors.amber} />
-            </span>
-          )}
-        </span>
+        <span key={i} className="star-bar__star" data-fill={fill} />
       ))}
     </span>
   );
