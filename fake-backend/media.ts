@@ -146,10 +146,26 @@ function layOver(
   );
 }
 
+/**
+ * Drawn pictures by product, variant and colour. A picture depends on nothing else, and drawing
+ * one takes tens of milliseconds, which every list that shows it would pay again.
+ */
+const drawnPictures = new Map<string, Buffer>();
+
 /** A product's main image (variant 0) or one of its extra images (variant = image id), as PNG. */
 export function productImage(product: SeedProduct, variant: number): Buffer {
   const color = seedCategories.find((c) => c.id === product.categoryId)?.color ?? "#607D8B";
-  const next = sequence(product.id * 1009 + variant * 7 + 1);
+  const key = `${product.id}/${variant}/${color}`;
+  let picture = drawnPictures.get(key);
+  if (picture === undefined) {
+    picture = drawProductImage(product.id, variant, color);
+    drawnPictures.set(key, picture);
+  }
+  return picture;
+}
+
+function drawProductImage(productId: number, variant: number, color: string): Buffer {
+  const next = sequence(productId * 1009 + variant * 7 + 1);
   const shapes = Array.from({ length: 4 + Math.floor(next() * 3) }, () => shape(next));
   // The gradient runs from the top-left corner to (slant, 1) of the box, in the box's own units.
   const slant = Number(next().toFixed(2));
