@@ -4,6 +4,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { initLocalisation } from "./i18n/i18n";
+import { SharedTranslationProvider } from "./i18n/shared_translation";
 import { platform } from "./platform/registry";
 import { loadSchemaLibrary } from "./responses/kit/zod";
 import { environment, setEnvironment } from "./ui/global/environment";
@@ -35,7 +36,9 @@ async function main(): Promise<void> {
   createRoot(root).render(
     <StrictMode>
       <I18nextProvider i18n={i18next}>
-        <MyApp />
+        <SharedTranslationProvider>
+          <MyApp />
+        </SharedTranslationProvider>
       </I18nextProvider>
     </StrictMode>,
   );

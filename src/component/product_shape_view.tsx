@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useSharedTranslation } from "@/i18n/shared_translation";
 import { AutoSizeText } from "./auto_size_text";
 import { viewColors } from "./colors";
 import { placeholderAssets } from "./network_image";
@@ -33,7 +33,7 @@ export function ProductShapeView({
   width,
   onTap,
 }: ProductShapeViewProps) {
-  const { t } = useTranslation();
+  const t = useSharedTranslation();
   const look = useReviewCardLook();
   const side = width * 0.16;
   return (

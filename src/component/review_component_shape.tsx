@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useSharedTranslation } from "@/i18n/shared_translation";
 import { AutoSizeText } from "./auto_size_text";
 import { viewColors } from "./colors";
 import { MySeparator } from "./dashed_line";
@@ -35,7 +35,7 @@ export function ReviewComponentShape({
   onProductTap,
   ...reactions
 }: ReviewComponentShapeProps) {
-  const { t } = useTranslation();
+  const t = useSharedTranslation();
   const look = useReviewCardLook();
   const size = reviewCardSizes(width, height);
   return (

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useSharedTranslation } from "@/i18n/shared_translation";
 import { NetworkImage, placeholderAssets } from "./network_image";
 import { photoList } from "./review_values";
 
@@ -58,7 +58,7 @@ export function ReviewPhotoStrip({
   onPhotoTap,
   photoLabel,
 }: PhotoStripProps) {
-  const { t } = useTranslation();
+  const t = useSharedTranslation();
   const photos = photoList(images);
   const box = { inlineSize: photoWidth, blockSize: photoHeight };
   return (

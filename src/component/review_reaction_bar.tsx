@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useSharedTranslation } from "@/i18n/shared_translation";
 import { AutoSizeText } from "./auto_size_text";
 import { reactionTints } from "./reaction_tints";
 import type { ReviewCardLook } from "./review_card_look";
@@ -67,7 +67,7 @@ export function ReactionCount({
 
 /** Like, dislike, comment and more, spread from end to end; each item is one tap area. */
 export function ReviewReactionBar({ item, look, iconSize, ...on }: ReactionBarProps) {
-  const { t } = useTranslation();
+  const t = useSharedTranslation();
   const tints = reactionTints(item.reacted);
   const counted = [
     {

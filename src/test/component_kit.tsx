@@ -3,6 +3,7 @@ import i18next from "i18next";
 import type { ReactElement } from "react";
 import { initReactI18next } from "react-i18next";
 import { i18nextOptions } from "@/i18n/i18next_options";
+import { SharedTranslationProvider } from "@/i18n/shared_translation";
 import { CompareProvider } from "@/utils/compare_provider";
 import { DarkThemeProvider } from "@/utils/dark_theme_provider";
 import { Globals } from "@/utils/globals";
@@ -29,7 +30,11 @@ export function renderView(view: ReactElement, { dark = false, lang = "en" }: Vi
   const theme = new DarkThemeProvider();
   theme.darkTheme = dark;
   const holders = { compare: new CompareProvider(), theme };
-  const result = render(<HoldersProvider holders={holders}>{view}</HoldersProvider>);
+  const result = render(
+    <HoldersProvider holders={holders}>
+      <SharedTranslationProvider>{view}</SharedTranslationProvider>
+    </HoldersProvider>,
+  );
   const setDark = (value: boolean) =>
     act(() => {
       theme.darkTheme = value;
