@@ -1,28 +1,43 @@
+import { availableParallelism } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
-import { findChromium, quietChromiumArgs } from "./scripts/chromium.mjs";
+import { chromiumMissingMessage, findChromium, quietChromiumArgs } from "./scripts/chromium.mjs";
 
 // The system's Chromium (CHROMIUM_PATH, else the first on PATH); never a downloaded browser.
 const executablePath = findChromium();
-if (!executablePath) {
-  throw new Error(
-    "The browser tests need Chromium: install it (Debian/Ubuntu: apt-get install chromium) or set CHROMIUM_PATH to its binary.",
-  );
+if (!executablePath) throw new Error(chromiumMissingMessage());
+
+/**
+ * Each worker runs a browser, a preview server and a dev server of its own: half the cores
+ * keeps them from starving each other. E2E_WORKERS sets another number.
+ */
+function workerCount(): number {
+  const given = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(given) && given > 0) return given;
+  return Math.min(8, Math.max(2, Math.ceil(availableParallelism() / 2)));
 }
 
-// Another port lets a second checkout run its journeys beside this one.
-const port = Number(process.env.E2E_PORT ?? 4173);
+/**
+ * Journeys that measure time or memory: a project of their own, on one worker, which `npm test`
+ * (and `npm run test:e2e`) runs after the other's run has ended, so no neighbour disturbs them.
+ * Not a dependency of the other project: a dependency runs whole even when one file is asked for.
+ */
+const TIMING = ["**/start_up_speed.e2e.ts", "**/long_lists.e2e.ts", "**/endurance.e2e.ts"];
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
+  // A file's journeys run in order on one worker unless the file says they are independent.
   fullyParallel: false,
-  // The journeys share one preview server and its fake backend's state.
-  workers: 1,
+  workers: workerCount(),
   retries: 0,
   timeout: 30_000,
-  reporter: [["list"], ["json", { outputFile: "test-results/playwright.json" }]],
+  reporter: [
+    ["list"],
+    ["json", { outputFile: process.env.E2E_REPORT ?? "test-results/playwright.json" }],
+  ],
+  // The one test build every worker serves (e2e/fixtures.ts gives each its own server).
+  globalSetup: "./e2e/test_build.ts",
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     ...devices["Pixel 7"],
     browserName: "chromium",
     launchOptions: {
@@ -30,13 +45,14 @@ export default defineConfig({
       args: quietChromiumArgs,
     },
   },
-  webServer: {
-    // Test mode keeps the stand-ins and the fake backend; a plain build is a release.
-    command: `npx vite build --mode test && npx vite preview --mode test --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    // A short time-out lets a journey see a backend that never answers without waiting 30 s.
-    env: { VITE_HTTP_TIMEOUT_MS: "4000" },
-    reuseExistingServer: false,
-    timeout: 120_000,
-  },
+  projects: [
+    { name: "journeys", testIgnore: TIMING },
+    {
+      name: "timing",
+      testMatch: TIMING,
+      workers: 1,
+      // Its own folder, so a run of this project alone keeps the other's results.
+      outputDir: "test-results/timing",
+    },
+  ],
 });

@@ -6,6 +6,7 @@ import journeys from "./playwright.config";
 export default defineConfig({
   ...journeys,
   testMatch: "**/*.shots.ts",
+  projects: [{ name: "screenshots" }],
   timeout: 120_000,
   reporter: "list",
 });

@@ -1,5 +1,4 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
 import { en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
 import {
@@ -12,6 +11,7 @@ import {
   textsOf,
   verifyCode,
 } from "./first_run_steps";
+import { expect, type Page, test } from "./fixtures";
 import { untilAnimationsEnd } from "./screenshot";
 
 test.beforeEach(async ({ request }) => {

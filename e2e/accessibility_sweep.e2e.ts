@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { expect, test } from "./fixtures";
 import {
   axeFindings,
   type Finding,
@@ -9,14 +9,17 @@ import {
   settle,
 } from "./sweep/a11y_checks";
 import { walkScreens } from "./sweep/a11y_walk";
-import { screenCatalogue } from "./sweep/screen_catalogue";
+import { catalogueParts } from "./sweep/screen_catalogue";
+
+// Every test starts from the seed, so the runs of screens share the workers.
+test.describe.configure({ mode: "parallel" });
 
 test.beforeEach(async ({ request }) => {
   await fakeBackend(request).reset();
 });
 
 test.afterAll(() => {
-  // The record of where the fixed palette falls short of the contrast rule.
+  // The record of where the fixed palette falls short of the contrast rule (a worker's share).
   for (const [pair, where] of [...palettePairsMet].sort()) {
     const [first] = where.values();
     console.log(`palette contrast ${pair}: ${[...where.keys()].join(", ")} (e.g. ${first})`);
@@ -26,26 +29,34 @@ test.afterAll(() => {
 for (const locale of ["en", "ar"] as const) {
   for (const dark of [false, true]) {
     const look = dark ? "dark" : "light";
-    test(`every screen has no serious finding and every control is reached by Tab and named (${locale}, ${look})`, async ({
-      context,
-    }) => {
-      test.setTimeout(Math.max(120_000, screenCatalogue.length * 8_000));
-      const found: Record<string, Finding[]> = {};
-      const keyboard: Record<string, { unreached: string[]; unnamed: string[] }> = {};
-      await walkScreens(context, locale, dark, async (page, screen) => {
-        await settle(page);
-        const findings = await axeFindings(page, `${screen.name} (${locale}, ${look})`);
-        if (findings.length > 0) found[screen.name] = findings;
-        // The look changes colours only: the controls are the same in both.
-        if (dark) return;
-        const walk = await keyboardWalk(page);
-        console.log(`${screen.name} (${locale}): ${walk.controls} controls`);
-        if (walk.unreached.length + walk.unnamed.length > 0)
-          keyboard[screen.name] = { unreached: walk.unreached, unnamed: walk.unnamed };
+    for (const { label, screens } of catalogueParts(4)) {
+      test(`every screen has no serious finding and every control is reached by Tab and named (${locale}, ${look}, ${label})`, async ({
+        context,
+      }) => {
+        test.setTimeout(Math.max(60_000, screens.length * 8_000));
+        const found: Record<string, Finding[]> = {};
+        const keyboard: Record<string, { unreached: string[]; unnamed: string[] }> = {};
+        await walkScreens(
+          context,
+          locale,
+          dark,
+          async (page, screen) => {
+            await settle(page);
+            const findings = await axeFindings(page, `${screen.name} (${locale}, ${look})`);
+            if (findings.length > 0) found[screen.name] = findings;
+            // The look changes colours only: the controls are the same in both.
+            if (dark) return;
+            const walk = await keyboardWalk(page);
+            console.log(`${screen.name} (${locale}): ${walk.controls} controls`);
+            if (walk.unreached.length + walk.unnamed.length > 0)
+              keyboard[screen.name] = { unreached: walk.unreached, unnamed: walk.unnamed };
+          },
+          screens,
+        );
+        expect.soft(found).toEqual({});
+        expect(keyboard).toEqual({});
       });
-      expect.soft(found).toEqual({});
-      expect(keyboard).toEqual({});
-    });
+    }
   }
 }
 

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { bar, type Locale, locales, serveListsPage, type T } from "./lists_app";
 import { screenshotAtRest } from "./screenshot";
 
-const lists = serveListsPage(1051);
+const lists = serveListsPage();
 const RECENT = "/api/reviews/recent";
 
 /** All reviews' own loads: the home tab under it asks for its ten with a count. */

@@ -1,6 +1,6 @@
-import { expect, type Page, request, test } from "@playwright/test";
 import { openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, request, test } from "./fixtures";
 import { serveGalleryPage } from "./gallery_server";
 
 /**
@@ -11,8 +11,8 @@ import { serveGalleryPage } from "./gallery_server";
 /** The token of the user the app pages sign in (seeded user 1). */
 export const APP_PAGE_TOKEN = "fake-token-user-1";
 
-export function serveAppPage(page: string, portOffset: number) {
-  const address = serveGalleryPage(page, portOffset);
+export function serveAppPage(page: string) {
+  const address = serveGalleryPage(page);
   test.beforeEach(async () => {
     const control = await request.newContext({ baseURL: new URL(address()).origin });
     await fakeBackend(control).reset();

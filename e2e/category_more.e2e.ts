@@ -1,13 +1,13 @@
-import { expect, type Locator, type Page, request, test } from "@playwright/test";
 import type { Fault } from "../fake-backend/control";
 import { BACKEND_BASE } from "../fake-backend/paths";
 import { APP_PAGE_TOKEN, serveAppPage } from "./app_page";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Locator, type Page, request, test } from "./fixtures";
 import { bar, type Locale, locales, type T } from "./lists_app";
 import { screenshotAtRest } from "./screenshot";
 
 // The whole app signed in as user 1, with its own fake backend, started from the seed.
-const app = serveAppPage("lists.html", 1100);
+const app = serveAppPage("lists.html");
 const context = () => request.newContext({ baseURL: new URL(app.address()).origin });
 async function control<R>(act: (backend: ReturnType<typeof fakeBackend>) => Promise<R>) {
   const made = await context();

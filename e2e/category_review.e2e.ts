@@ -1,9 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
 import type { StandInScript } from "../src/platform/stand_ins";
+import { expect, type Page, test } from "./fixtures";
 import { bar, fieldsOf, type Locale, locales, serveListsPage, type T } from "./lists_app";
 import { screenshotAtRest } from "./screenshot";
 
-const lists = serveListsPage(1052);
+const lists = serveListsPage();
 const CATEGORY = "/api/products/category/7";
 const names = { en: "Hotels", ar: "فنادق" };
 const granted: StandInScript = { geolocation: { permission: "granted" } };

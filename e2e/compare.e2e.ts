@@ -1,12 +1,12 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { ar, en } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { type APIRequestContext, expect, type Page, test } from "./fixtures";
 import { serveGalleryPage } from "./gallery_server";
 import { screenshotAtRest } from "./screenshot";
 
 // No screen of the app can add to the basket yet: a test-only page holds the real header
 // under the app's navigator, with buttons that add seeded products the way those screens will.
-const pageAddress = serveGalleryPage("compare.html", 1004);
+const pageAddress = serveGalleryPage("compare.html");
 
 type Lang = "en" | "ar";
 const texts = { en, ar };

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, type TestInfo, test } from "@playwright/test";
 import { en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Locator, type Page, type TestInfo, test } from "./fixtures";
 import { untilAnimationsEnd } from "./screenshot";
 import { SALMA } from "./seeded_sign_in";
 import {

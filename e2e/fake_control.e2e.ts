@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { CONTROL_HEADERS } from "../fake-backend/control_request";
 import { BACKEND_BASE, CONTROL_BASE } from "../fake-backend/paths";
 import { fakeBackend } from "./fake_backend";
+import { expect, test } from "./fixtures";
 
 const CATEGORIES = `${BACKEND_BASE}/api/categories/all`;
 const fault = { path: "/api/categories/all", status: 500 };

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { ROOT_SCREENS, reactionOf, SWEEP_GAPS } from "./sweep/fault_expectations";
 import { EVERY_CALL_KINDS, type FaultKind, readAs } from "./sweep/faults";
 import type { BackendCall, CatalogueScreen, ScreenAction } from "./sweep/screen_catalogue";
@@ -13,6 +13,9 @@ import { sweepPage } from "./sweep/sweep_page";
  */
 
 type Sweep = ReturnType<typeof sweepPage>;
+
+// Each screen's test starts from the seed, so the screens share the workers.
+test.describe.configure({ mode: "parallel" });
 
 // A step that cannot be taken fails at once rather than at the test's time-out.
 test.use({ actionTimeout: 10_000 });

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { ar, en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 import { touchDrag } from "./touch";
 

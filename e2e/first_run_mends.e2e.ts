@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import { en, openApp, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
 import {
@@ -11,6 +10,7 @@ import {
   toCodeScreen,
   toPhoneScreen,
 } from "./first_run_steps";
+import { expect, type Page, test } from "./fixtures";
 import { deliverPush, pushMessage } from "./push_messages";
 
 const REGISTER = "/api/clients/register";

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { ar, en, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 import { signInAsSeededUser } from "./seeded_sign_in";
 

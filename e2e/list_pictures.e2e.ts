@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { serveGalleryPage } from "./gallery_server";
 
-const galleryUrl = serveGalleryPage("image_column.html", 1120);
+const galleryUrl = serveGalleryPage("image_column.html");
 const PICTURE = new URL("../public/assets/ic_board_one.png", import.meta.url).pathname;
 
 test("pictures in a long column load as they come near the screen, in boxes that keep their size", async ({

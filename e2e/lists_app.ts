@@ -15,11 +15,11 @@ export type T = (key: string) => string;
 
 /**
  * The lists' test page (e2e/gallery/lists.html): the whole app signed in as user 1,
- * with ways in to all reviews and a category's list. Each journey file serves it on
- * a port of its own.
+ * with ways in to all reviews and a category's list. Each journey file serves it from
+ * a server of its own.
  */
-export function serveListsPage(portOffset: number) {
-  const appPage = serveAppPage("lists.html", portOffset);
+export function serveListsPage() {
+  const appPage = serveAppPage("lists.html");
   const control = async <R>(act: (backend: ReturnType<typeof fakeBackend>) => Promise<R>) => {
     const context = await request.newContext({ baseURL: new URL(appPage.address()).origin });
     try {

@@ -1,13 +1,13 @@
-import { expect, type Page, request, test } from "@playwright/test";
 import { PLACES_DETAILS, placesDeniedFault } from "../fake-backend/routes/places";
 import type { StandInScript } from "../src/platform/stand_ins";
 import { ar, en, openApp, standIns } from "./app";
 import { APP_PAGE_TOKEN } from "./app_page";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, request, test } from "./fixtures";
 import { serveGalleryPage } from "./gallery_server";
 import { screenshotAtRest } from "./screenshot";
 
-const address = serveGalleryPage("location_picker.html", 1010);
+const address = serveGalleryPage("location_picker.html");
 
 const locales = [
   ["en", en],

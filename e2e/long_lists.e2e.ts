@@ -1,13 +1,13 @@
-import { expect, type Page, request, test } from "@playwright/test";
 import type { StandInScript } from "../src/platform/stand_ins";
 import { openApp } from "./app";
 import { APP_PAGE_TOKEN } from "./app_page";
 import { serveBuiltPage } from "./built_page_server";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, request, test } from "./fixtures";
 import { locales } from "./lists_app";
 
 // Built as the app's test build is, so React runs as it does on a device.
-const address = serveBuiltPage("lists.html", 1053);
+const address = serveBuiltPage("lists.html");
 const t = locales[0][1];
 
 const lists = {

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { en, openApp, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { expect, test } from "./fixtures";
 import { deliverPush, pushMessage } from "./push_messages";
 
 test.beforeEach(async ({ request, page }) => {

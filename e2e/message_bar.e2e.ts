@@ -1,13 +1,13 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { en, openApp, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
 import { phoneField, toPhoneScreen } from "./first_run_steps";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import { serveGalleryPage } from "./gallery_server";
 import { screenshotAtRest } from "./screenshot";
 
 const KNOWN_NUMBER = "1001234567";
 // The looks no screen uses yet are shown on a test-only page.
-const looksPage = serveGalleryPage("message_bar_looks.html", 1003);
+const looksPage = serveGalleryPage("message_bar_looks.html");
 
 test.beforeEach(async ({ request }) => {
   await fakeBackend(request).reset();

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { ar, en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { expect, test } from "./fixtures";
 
 // The journeys' build gives up on a call after 4 s (playwright.config.ts), not the 30 s users get.
 const PAST_THE_TIME_OUT = 15_000;

@@ -1,11 +1,11 @@
-import { expect, type Page, request, test } from "@playwright/test";
 import type { Fault } from "../fake-backend/control";
 import { ar, en } from "./app";
 import { serveAppPage } from "./app_page";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, request, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 
-const appPage = serveAppPage("people.html", 1070);
+const appPage = serveAppPage("people.html");
 const ME = 1;
 
 const locales = [

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { serveGalleryPage } from "./gallery_server";
 import { touchDrag } from "./touch";
 
-const pageAddress = serveGalleryPage("photo.html", 1002);
+const pageAddress = serveGalleryPage("photo.html");
 
 async function openStart(page: Page, lang: "en" | "ar", dark: boolean) {
   await page.goto(`${pageAddress()}?lang=${lang}&dark=${dark ? 1 : 0}`);
@@ -24,7 +24,16 @@ const activeSource = (page: Page) =>
     .evaluate((img: HTMLImageElement) => new URL(img.src).pathname);
 const pageCount = (page: Page) => page.evaluate(() => window.pageCount());
 
-const swipe = (page: Page, fromX: number, toX: number) => touchDrag(page, fromX, toX, 400);
+/**
+ * A swipe, then the wait for the gallery to come to rest: a swipe that lands while the last
+ * one's slide or bounce still runs is taken as part of it, as on a phone.
+ */
+async function swipe(page: Page, fromX: number, toX: number) {
+  await touchDrag(page, fromX, toX, 400);
+  await page.waitForFunction(
+    () => document.querySelector(".full-photo .swiper-wrapper")?.getAnimations().length === 0,
+  );
+}
 
 /** Two fingers moving apart from the centre of the gallery. */
 async function pinchOut(page: Page) {

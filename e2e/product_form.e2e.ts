@@ -1,11 +1,11 @@
-import { expect, type Page, request, test } from "@playwright/test";
 import type { Fault } from "../fake-backend/control";
 import { ar, en } from "./app";
 import { APP_PAGE_TOKEN, serveAppPage } from "./app_page";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, request, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 
-const appPage = serveAppPage("product_form.html", 1020);
+const appPage = serveAppPage("product_form.html");
 // Seeded venue 33 is user 1's own, with three stored images.
 const OWN_VENUE = 33;
 const CATEGORY = { en: "Restaurants", ar: "مطاعم" } as const;

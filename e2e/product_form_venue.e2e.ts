@@ -1,10 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
 import { ar, en, openApp, standIns } from "./app";
 import { APP_PAGE_TOKEN, serveAppPage } from "./app_page";
+import { expect, type Page, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 
 // The product form and the location picker together, as a user adds a venue.
-const appPage = serveAppPage("product_form.html", 1025);
+const appPage = serveAppPage("product_form.html");
 const CATEGORY = { en: "Restaurants", ar: "مطاعم" } as const;
 
 const locales = [

@@ -1,12 +1,12 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, request, test } from "@playwright/test";
 import type { Fault } from "../fake-backend/control";
 import { ar, en } from "./app";
 import { serveAppPage } from "./app_page";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, request, test } from "./fixtures";
 import { screenshotAtRest, untilAnimationsEnd } from "./screenshot";
 
-const appPage = serveAppPage("product_page.html", 1040);
+const appPage = serveAppPage("product_page.html");
 const ME = 1;
 // Venue 2 is user 6's (category 1), not a favourite of user 1; it lists user 4's review.
 const VENUE = 2;

@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
 import { ar, en } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, test } from "./fixtures";
 import { screenshotAtRest, untilAnimationsEnd } from "./screenshot";
 import { signInAsSeededUser } from "./seeded_sign_in";
 

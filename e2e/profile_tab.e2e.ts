@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { ar, en, openApp, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 
 const locales = [

@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { en, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
 import { fillPersonalInfo, NEW_NUMBER, reachRegistration, textsOf } from "./first_run_steps";
+import { expect, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 
 const REGISTER = "/api/clients/register";

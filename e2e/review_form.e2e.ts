@@ -1,9 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
 import { ar, en } from "./app";
 import { APP_PAGE_TOKEN, serveAppPage } from "./app_page";
+import { expect, type Page, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 
-const appPage = serveAppPage("review_form.html", 1005);
+const appPage = serveAppPage("review_form.html");
 // Product 2 has no review by user 1; review 1 is user 1's own, of product 1.
 const PRODUCT = {
   productImage: null,

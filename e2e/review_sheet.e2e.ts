@@ -1,10 +1,10 @@
-import { expect, type Page, request, test } from "@playwright/test";
 import { ar, en } from "./app";
 import { serveAppPage } from "./app_page";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, request, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 
-const appPage = serveAppPage("review_sheet.html", 1006);
+const appPage = serveAppPage("review_sheet.html");
 const pageAddress = appPage.address;
 const ME = 1;
 

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { bar, type Locale, locales, serveListsPage, type T } from "./lists_app";
 import { screenshotAtRest } from "./screenshot";
 
-const lists = serveListsPage(1050);
+const lists = serveListsPage();
 
 async function openAddPage(page: Page, locale: Locale, t: T, dark = false) {
   await lists.open(page, locale, t, { dark });

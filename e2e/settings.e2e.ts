@@ -1,12 +1,12 @@
-import { expect, type Page, request, test } from "@playwright/test";
 import type { Fault } from "../fake-backend/control";
 import { BACKEND_BASE } from "../fake-backend/paths";
 import { ar, en, standIns } from "./app";
 import { APP_PAGE_TOKEN, serveAppPage } from "./app_page";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, request, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 
-const appPage = serveAppPage("account_screens.html", 1080);
+const appPage = serveAppPage("account_screens.html");
 
 const origin = () => new URL(appPage.address()).origin;
 const control = async () => fakeBackend(await request.newContext({ baseURL: origin() }));

@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import { serveGalleryPage } from "./gallery_server";
 import { touchDrag } from "./touch";
 
-const pageAddress = serveGalleryPage("index.html", 1001);
+const pageAddress = serveGalleryPage("index.html");
 
 async function openRows(page: Page, lang: "en" | "ar", dark: boolean) {
   await page.goto(`${pageAddress()}?lang=${lang}&dark=${dark ? 1 : 0}`);

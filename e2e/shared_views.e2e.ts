@@ -1,9 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
 import { ar, en } from "./app";
+import { expect, type Page, test } from "./fixtures";
 import { serveGalleryPage } from "./gallery_server";
 
 // The shared views are photographed on a test-only page of their own.
-const galleryPage = serveGalleryPage("index.html", 1000);
+const galleryPage = serveGalleryPage("index.html");
 
 async function openGallery(page: Page, lang: "en" | "ar", dark: boolean) {
   // Holds one photo forever, so its loading placeholder can be seen.

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import { en, standIns } from "./app";
 import { fakeBackend } from "./fake_backend";
 import {
@@ -10,6 +9,7 @@ import {
   toPhoneScreen,
   typeCode,
 } from "./first_run_steps";
+import { expect, type Page, test } from "./fixtures";
 
 const KNOWN = { typed: "1001234567", backend: "01001234567", token: "fake-token-user-1" };
 const NEW = { typed: "1555000111", backend: "01555000111" };

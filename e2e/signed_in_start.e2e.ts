@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, test } from "./fixtures";
 
 const RECENT = "/api/reviews/recent";
 const CATEGORIES = "/api/categories/all";

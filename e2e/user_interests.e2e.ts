@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import { seedCategories } from "../fake-backend/seed/categories";
 import { ar, en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
+import { expect, type Page, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 
 type Locale = "en" | "ar";

@@ -1,13 +1,28 @@
 // Everything CI runs: type check, lint, unit and component tests, browser journeys.
-// Ends with one line "N passed, N failed" over Vitest and Playwright.
+// Prints how long each stage took, then one line "N passed, N failed" over Vitest and Playwright.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
-import { findChromium } from "./chromium.mjs";
+import { chromiumMissingMessage, findChromium } from "./chromium.mjs";
 
 const run = (command, args, env = {}) =>
   spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } }).status === 0;
 
 const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : null);
+
+const times = [];
+/** Runs one stage and notes how long it took. */
+function stage(name, body) {
+  console.log(`\n— ${name}`);
+  const started = Date.now();
+  const result = body();
+  times.push([name, Date.now() - started]);
+  return result;
+}
+
+const duration = (ms) => {
+  const seconds = Math.round(ms / 1000);
+  return seconds < 60 ? `${seconds} s` : `${Math.floor(seconds / 60)} min ${seconds % 60} s`;
+};
 
 rmSync("test-results", { recursive: true, force: true });
 mkdirSync("test-results", { recursive: true });
@@ -16,20 +31,19 @@ let ok = true;
 let passed = 0;
 let failed = 0;
 
-console.log("\n— type check");
-ok = run("npx", ["tsc", "--noEmit", "-p", "."]) && ok;
-console.log("\n— lint");
-ok = run("npx", ["biome", "check", "."]) && ok;
+ok = stage("type check", () => run("npx", ["tsc", "--noEmit", "-p", "."])) && ok;
+ok = stage("lint", () => run("npx", ["biome", "check", "."])) && ok;
 
-console.log("\n— unit and component tests");
 ok =
-  run("npx", [
-    "vitest",
-    "run",
-    "--reporter=default",
-    "--reporter=json",
-    "--outputFile.json=test-results/vitest.json",
-  ]) && ok;
+  stage("unit and component tests", () =>
+    run("npx", [
+      "vitest",
+      "run",
+      "--reporter=default",
+      "--reporter=json",
+      "--outputFile.json=test-results/vitest.json",
+    ]),
+  ) && ok;
 const vitest = readJson("test-results/vitest.json");
 if (vitest) {
   passed += vitest.numPassedTests;
@@ -38,25 +52,36 @@ if (vitest) {
   failed += 1;
 }
 
-console.log("\n— browser journeys");
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    "The browser tests need Chromium: install it (Debian/Ubuntu: apt-get install chromium) or set CHROMIUM_PATH to its binary.",
-  );
-  ok = false;
-  failed += 1;
-} else {
-  ok = run("npx", ["playwright", "test"], { CHROMIUM_PATH: chromium }) && ok;
-  const stats = readJson("test-results/playwright.json")?.stats;
+/** One Playwright project's run; its report is read at once, as the next run clears the folder. */
+function journeys(project, extraArgs, chromium) {
+  const report = `test-results/${project}.json`;
+  const green = run("npx", ["playwright", "test", `--project=${project}`, ...extraArgs], {
+    CHROMIUM_PATH: chromium,
+    E2E_REPORT: report,
+  });
+  const stats = readJson(report)?.stats;
   if (stats) {
     passed += stats.expected + stats.flaky;
     failed += stats.unexpected;
   } else {
     failed += 1;
   }
+  return green;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(`\n${chromiumMissingMessage()}`);
+  ok = false;
+  failed += 1;
+} else {
+  // The journeys in parallel, then the timing ones alone, each with its own verdict: a
+  // failed journey does not keep the timing ones from running.
+  ok = stage("browser journeys", () => journeys("journeys", [], chromium)) && ok;
+  ok = stage("timing journeys", () => journeys("timing", [], chromium)) && ok;
 }
 
 if (!ok && failed === 0) failed = 1;
+console.log(`\nTimes: ${times.map(([name, ms]) => `${name} ${duration(ms)}`).join(", ")}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

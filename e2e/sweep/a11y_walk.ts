@@ -9,8 +9,8 @@ export const textsFor = (locale: Locale): T => (locale === "en" ? en : ar);
 const SIGNED_IN: NonNullable<CatalogueScreen["start"]> = { token: "fake-token-user-1" };
 
 /**
- * Opens every screen of the catalogue in one locale and look, one after the other, and
- * hands each to `visit` once it shows. Screens that start the app the same way share a
+ * Opens the given screens (every screen of the catalogue unless told) in one locale and
+ * look, one after the other, and hands each to `visit` once it shows. Screens that start the app the same way share a
  * tab, which starts the app afresh for each; a different start takes a new tab, since
  * the stored preferences are written only when a tab first opens the app.
  */
@@ -19,11 +19,12 @@ export async function walkScreens(
   locale: Locale,
   dark: boolean,
   visit: (page: Page, screen: CatalogueScreen, t: T) => Promise<void>,
+  screens: CatalogueScreen[] = screenCatalogue,
 ): Promise<void> {
   const t = textsFor(locale);
   let page: Page | null = null;
   let started = "";
-  for (const screen of screenCatalogue) {
+  for (const screen of screens) {
     const start = screen.start ?? SIGNED_IN;
     const key = JSON.stringify(start);
     if (page && key === started) {

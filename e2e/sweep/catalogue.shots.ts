@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
-import { test } from "@playwright/test";
 import { fakeBackend } from "../fake_backend";
+import { test } from "../fixtures";
 import { screenshotAtRest } from "../screenshot";
 import { settle } from "./a11y_checks";
 import { walkScreens } from "./a11y_walk";

@@ -50,3 +50,19 @@ export const screenCatalogue: CatalogueScreen[] = [
   ...interestScreens,
   ...compareScreens,
 ];
+
+/**
+ * The catalogue cut into `count` runs of neighbouring screens, near equal in length, each with
+ * a label ("screens 1–9 of 37"): a sweep walks each run as a test of its own, so the runs
+ * share the workers. Neighbours stay together, as screens that start the app alike share a page.
+ */
+export function catalogueParts(count: number): { label: string; screens: CatalogueScreen[] }[] {
+  const size = Math.ceil(screenCatalogue.length / count);
+  const parts = [];
+  for (let first = 0; first < screenCatalogue.length; first += size) {
+    const screens = screenCatalogue.slice(first, first + size);
+    const last = first + screens.length;
+    parts.push({ label: `screens ${first + 1}–${last} of ${screenCatalogue.length}`, screens });
+  }
+  return parts;
+}

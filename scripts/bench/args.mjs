@@ -1,7 +1,11 @@
 // The bench's command line. Pure, so its rules are tested without a browser.
+import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 
-export const REFERENCE_DIST = "/work/shared/perf-reference/ionic-conference-dist";
+/** The reference app's build, in the shared folder beside the repository (`../shared/perf-reference`). */
+export const REFERENCE_DIST = fileURLToPath(
+  new URL("../../../shared/perf-reference/ionic-conference-dist", import.meta.url),
+);
 export const DEFAULT_RUNS = 15;
 export const DEFAULT_SCROLL_RUNS = 3;
 /** What the reference README measures with: a phone's CPU, four times slower than this machine's. */
