@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { HeaderBand } from "@/component/header_band";
 import { NotificationBell } from "@/component/header_notification_compare";
@@ -17,6 +17,7 @@ import { appNavigator } from "@/utils/navigation/navigator";
 import { usePage } from "@/utils/navigation/page_context";
 import { MyCustomRoute } from "@/utils/navigation/routes";
 import { cssColor } from "@/utils/styles";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import {
   type EditableField,
@@ -51,10 +52,7 @@ export function MyInfoView() {
       },
     );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
-  useEffect(() => {
-    void getUserInfo();
-  }, []);
+  useOncePerOpening(() => void getUserInfo());
 
   const edit = (key: EditableField, value: string) => {
     edited.current.add(key);
