@@ -105,7 +105,8 @@ test("a user kept without the notification switch still sees the profile, and th
 for (const [what, fault, says] of [
   ["a server failure", { status: 500 }, true],
   ["a malformed answer", { status: 200, body: '{"data":{' }, true],
-  ["a refusal", { status: 401 }, false],
+  // A 401 would end the session (e2e/session.e2e.ts); a 403 is the refusal the profile lets be.
+  ["a refusal", { status: 403 }, false],
 ] as const) {
   test(`after ${what} the doors still work and the placeholder stands`, async ({
     page,

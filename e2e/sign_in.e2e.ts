@@ -12,6 +12,8 @@ import {
 import { expect, type Page, test } from "./fixtures";
 
 const KNOWN = { typed: "1001234567", backend: "01001234567", token: "fake-token-user-1" };
+/** A login's token: a session of its own for the user, which the fake numbers after the seeded one. */
+const sessionOf = (token: string) => new RegExp(`^"${token}-session-\\d+"$`);
 const NEW = { typed: "1555000111", backend: "01555000111" };
 
 const storedToken = (page: Page) =>
@@ -45,7 +47,7 @@ test("a known user signs in with the SMS code and lands on the main view alone",
   await typeCode(page, "123456");
   await page.getByRole("button", { name: en("verify") }).click();
   await expect(page.getByRole("tab")).toHaveCount(5);
-  expect(await storedToken(page)).toBe(JSON.stringify(KNOWN.token));
+  expect(await storedToken(page)).toMatch(sessionOf(KNOWN.token));
   await expect(page.locator("ion-nav > .ion-page")).toHaveCount(1);
 });
 

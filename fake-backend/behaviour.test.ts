@@ -108,7 +108,31 @@ describe("the fake backend", () => {
       }),
     );
     const signedIn = await api().login(new MultipartForm({ phone_number: phone }));
-    expect(signedIn.data?.token).toBe(registered.data?.token);
     expect(signedIn.data?.accountType).toBe(3);
+    expect(signedIn.data?.id).toBe(registered.data?.id);
+    // Each sign-in is a session of its own.
+    expect(signedIn.data?.token).not.toBe(registered.data?.token);
+  });
+
+  it("gives every login a fresh token that works until its logout, and the seeded one stays", async () => {
+    const login = async () =>
+      (await api().login(new MultipartForm({ phone_number: me.phone }))).data?.token ?? "";
+    const whoIs = async (token: string) => {
+      await new SharedPreference().setLoginToken(token);
+      return api()
+        .getUserInfo()
+        .then(
+          (answer) => answer.data?.id,
+          (error: unknown) => error,
+        );
+    };
+    const first = await login();
+    expect(await whoIs(first)).toBe(me.id);
+    await api().logout();
+    expect(await whoIs(first)).toBeInstanceOf(Error);
+    const second = await login();
+    expect(second).not.toBe(first);
+    expect(await whoIs(second)).toBe(me.id);
+    expect(await whoIs(me.token)).toBe(me.id);
   });
 });

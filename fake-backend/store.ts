@@ -49,6 +49,8 @@ export class FakeStore {
   contacts: StoredContact[] = [];
   /** Tokens given up by a logout: they sign nobody in any more. */
   revokedTokens = new Set<string>();
+  /** The tokens handed out by logins and registrations, by user id: each is good until its logout. */
+  sessions = new Map<string, number>();
   private lastId = 0;
   /** Every request advances the fake clock a minute, so new records sort after older ones. */
   private clock = 0;
@@ -71,6 +73,7 @@ export class FakeStore {
     this.reports = [];
     this.contacts = [];
     this.revokedTokens.clear();
+    this.sessions.clear();
     this.clock = 0;
     const d = this.data;
     this.lastId = Math.max(
@@ -96,8 +99,22 @@ export class FakeStore {
     return time.toISOString().slice(0, 19).replace("T", " ");
   }
 
+  /**
+   * A new token for the user, as a real backend issues at every sign-in: a logout revokes only
+   * it, so signing in again after one gives a live session. (The seeded `user.token` keeps
+   * working for tests that start signed in with it.)
+   */
+  issueToken(user: SeedUser): string {
+    // Numbered apart from the records: taking a record id would move the ids made afterwards.
+    const token = `${user.token}-session-${this.sessions.size + 1}`;
+    this.sessions.set(token, user.id);
+    return token;
+  }
+
   userByToken(token: string): SeedUser | undefined {
     if (this.revokedTokens.has(token)) return undefined;
+    const session = this.sessions.get(token);
+    if (session !== undefined) return this.user(session);
     return this.data.users.find((user) => user.token === token);
   }
 

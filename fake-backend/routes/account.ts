@@ -10,13 +10,14 @@ import { userInfo } from "../views.ts";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function signedIn(view: View, user: SeedUser) {
+/** The answer of a login or a registration, with the new session's token. */
+function signedIn(view: View, user: SeedUser, token: string) {
   return {
     id: user.id,
     name: user.name,
     email: user.email,
     image: view.avatar(user),
-    token: user.token,
+    token,
     phone_number: user.phone,
     account_type: user.accountType,
   };
@@ -33,7 +34,11 @@ export function accountRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
         view.lang === "ar" ? "هذا الرقم غير مسجل" : "This phone number is not registered";
       return c.json({ success: false, status_code: 422, message: errors, errors });
     }
-    return ok(c, view.lang === "ar" ? "تم تسجيل الدخول" : "Signed in", signedIn(view, user));
+    return ok(
+      c,
+      view.lang === "ar" ? "تم تسجيل الدخول" : "Signed in",
+      signedIn(view, user, store.issueToken(user)),
+    );
   });
 
   api.post("/api/clients/register", async (c) => {
@@ -97,7 +102,11 @@ export function accountRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
     if (image) store.avatarUploads.set(id, await saveUpload(store, image));
     store.data.users.push(user);
     const view = new View(store, c, user);
-    return ok(c, view.lang === "ar" ? "تم إنشاء الحساب" : "Account created", signedIn(view, user));
+    return ok(
+      c,
+      view.lang === "ar" ? "تم إنشاء الحساب" : "Account created",
+      signedIn(view, user, store.issueToken(user)),
+    );
   });
 
   api.post("/api/clients/logout", (c) => {

@@ -93,7 +93,7 @@ describe("the favourites", () => {
   it.each([
     ["a server failure", { status: 500 }, [en("somethingIsWrong")]],
     ["an unreadable answer", { status: 200, body: "[" }, [en("somethingIsWrong")]],
-    ["a refusal", { status: 401 }, []],
+    ["a refusal", { status: 403 }, []],
   ])(
     "a first load ending in %s drops the veil and shows the tabs alone",
     async (_, fault, shown) => {

@@ -2,8 +2,9 @@ import i18next from "i18next";
 import { SharedPreference } from "@/resource/shared_preference";
 import { UserRepository } from "@/resource/user/user_repository";
 import { handleResult, type ResultScreen } from "@/utils/backend_result";
-import type { CompareProvider } from "@/utils/compare_provider";
 import { debugLog } from "@/utils/debug_log";
+import { forgetUser } from "@/utils/forget_user";
+import type { Holders } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 
 /**
@@ -11,11 +12,11 @@ import { appNavigator } from "@/utils/navigation/navigator";
  * first, so clearing it cannot race the request; the answer does not hold the
  * user back, and a failure shows only while `screen` is still open. Everything
  * that belongs to the account goes (token, id, name, notification switch, the
- * compare basket, the home feed), language and theme stay, and the sign-in
+ * compare basket, the home feed, the unread count), language and theme stay, and the sign-in
  * start becomes the only screen. Resolves to false, with the user still signed
  * in, when the device would not forget the token.
  */
-export async function logOut(screen: ResultScreen, compare: CompareProvider): Promise<boolean> {
+export async function logOut(screen: ResultScreen, holders: Holders): Promise<boolean> {
   const preferences = new SharedPreference();
   const token = (await preferences.getLoginToken()) ?? "";
   const failed = () => screen.showMessageBar(i18next.t("somethingIsWrong"));
@@ -35,8 +36,7 @@ export async function logOut(screen: ResultScreen, compare: CompareProvider): Pr
     failed();
     return false;
   }
-  compare.clearCompare();
-  compare.reviewsResponse = null;
+  forgetUser(holders);
   appNavigator.pushNamedAndRemoveAll("/login");
   return true;
 }

@@ -53,7 +53,7 @@ function OnOffSwitch({
 export function Setting() {
   const { t } = useTranslation();
   const theme = useDarkTheme();
-  const { compare } = useHolders();
+  const holders = useHolders();
   const screen = useResult();
   const dark = theme.darkTheme;
   const [notificationsOn, setNotificationsOn] = useState(false);
@@ -123,7 +123,7 @@ export function Setting() {
   const onLogout = async () => {
     if (loggingOut.current) return;
     loggingOut.current = true;
-    if (!(await logOut(screen, compare))) loggingOut.current = false;
+    if (!(await logOut(screen, holders))) loggingOut.current = false;
   };
 
   const english = Globals.selectedLang === "en";

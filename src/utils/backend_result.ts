@@ -1,6 +1,6 @@
 import i18next from "i18next";
 import type { TranslationKey } from "@/i18n/translation_key";
-import { HttpClientError } from "@/resource/http/errors";
+import { HttpClientError, SessionEndedError } from "@/resource/http/errors";
 import { debugLog } from "./debug_log";
 import { LatestOnly } from "./latest_only";
 import type { MessageBarTarget } from "./message_bar";
@@ -67,11 +67,14 @@ export function handleResult<T>(
     .then(
       (value) => guarded(() => (value == null ? handlers.noResponse() : handlers.response(value))),
       (error: unknown) =>
-        guarded(() =>
-          error instanceof HttpClientError
-            ? handlers.clientError(error)
-            : handlers.otherError(error),
-        ),
+        // The session's end is told once, by the root, which also closes this screen.
+        error instanceof SessionEndedError
+          ? undefined
+          : guarded(() =>
+              error instanceof HttpClientError
+                ? handlers.clientError(error)
+                : handlers.otherError(error),
+            ),
     )
     .then(() => guarded(() => handlers.complete?.()));
 }

@@ -43,6 +43,12 @@ export class DarkThemeProvider extends Observable {
     }, logFailure("the unread count"));
   }
 
+  /** No one's count: after a sign-out, until the next account's is read. */
+  clearCounter(): void {
+    this.counter = 0;
+    this.notifyListeners();
+  }
+
   /** Marks every notification read; the counter drops to 0 once the backend agrees, and then it settles. */
   getNotification(): Promise<void> {
     return new UserRepository().makeNotificationRead().then(() => {

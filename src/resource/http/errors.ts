@@ -66,6 +66,13 @@ export class ApiException extends Error {
   }
 }
 
+/**
+ * A 401 on a call that sent the token: the backend no longer takes it (expired, revoked, signed
+ * out on another device). Still the refusal callers know, but the session's end is told once,
+ * app-wide, so the screens whose calls it failed say nothing of their own.
+ */
+export class SessionEndedError extends ApiException {}
+
 /** An answer that does not fit what the call expects (wrong JSON kinds, missing lists, not JSON). */
 export class ResponseShapeError extends TypeError {
   override readonly name = "ResponseShapeError";

@@ -1,4 +1,9 @@
-import { ApiException, RequestArgumentError, ResponseShapeError } from "@/resource/http/errors";
+import {
+  ApiException,
+  RequestArgumentError,
+  ResponseShapeError,
+  SessionEndedError,
+} from "@/resource/http/errors";
 import { type HttpVerb, sendRequest } from "@/resource/http/http_client";
 import { isJsonObject, jsonTextForm } from "@/resource/http/json";
 import type { MultipartForm } from "@/resource/http/multipart_form";
@@ -7,6 +12,7 @@ import { SharedPreference } from "@/resource/shared_preference";
 import { loadSchemaLibrary } from "@/responses/kit/zod";
 import { debugLog } from "@/utils/debug_log";
 import { buildHeaders, type HeaderSet, needsToken } from "./header_sets";
+import { tokenRefused } from "./session_refusal";
 
 /** How one backend request is sent and read: a few declarative lines per method. */
 export interface RequestSpec<R> {
@@ -56,6 +62,15 @@ function refusal(body: unknown, key: string): ApiException {
   return new ApiException(text);
 }
 
+/** A refusal's text when its body carries one; a body of another shape still ends the session. */
+function refusalOrBare(body: unknown, key: string): ApiException {
+  try {
+    return refusal(body, key);
+  } catch {
+    return new ApiException(null);
+  }
+}
+
 function applyEnvelope(body: unknown, messageFrom: "errors" | "status_code"): void {
   if (!isJsonObject(body)) throw new ResponseShapeError("The answer is not a JSON object");
   const code = body.status_code;
@@ -101,6 +116,13 @@ async function call<R>(spec: RequestSpec<R>): Promise<R> {
     followRedirects: spec.followRedirects ?? false,
   });
   debugLog(spec.verb, path, answer.status);
+  if (answer.status === 401 && token) {
+    // The message the backend gave stays on the error; the session's end is the root's to tell.
+    const { serverMessage } = refusalOrBare(answer.body, spec.refusalKey ?? "errors");
+    debugLog(spec.verb, path, "the token was refused");
+    tokenRefused(token);
+    throw new SessionEndedError(serverMessage, 401);
+  }
   if (answer.status >= 400) {
     const error = refusal(answer.body, spec.refusalKey ?? "errors");
     debugLog(spec.verb, path, error.message);

@@ -14,6 +14,7 @@ import { StandardRoute } from "@/utils/navigation/routes";
 import { applyTheme, Styles } from "@/utils/styles";
 import { BottomSheetHost } from "@/utils/ui_utils";
 import { MyHomePage } from "./my_home_page";
+import { watchSessionEnd } from "./session_end";
 
 const OnlineContext = createContext(true);
 
@@ -47,6 +48,8 @@ export function MyApp() {
     appNavigator.rootComponent(new StandardRoute(() => <HomeSlot />, "home")),
   );
   const online = connectionStatus === "wifi" || connectionStatus === "mobile";
+
+  useEffect(() => watchSessionEnd(holders), [holders]);
 
   useEffect(() => {
     let mounted = true;

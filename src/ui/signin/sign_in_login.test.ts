@@ -34,9 +34,10 @@ const sentForm = async () =>
 describe("the phone screen's login", () => {
   it("hands over a known number's token without storing it", async () => {
     expect(signedInUser.phone).toBe("01001234567");
+    // The token of a session of its own, which the fake numbers after the seeded one.
     await expect(logIn("1001234567", "push-token")).resolves.toEqual({
       kind: "known",
-      token: signedInUser.token,
+      token: expect.stringMatching(new RegExp(`^${signedInUser.token}-session-`)),
     });
     expect(await new SharedPreference().getLoginToken()).toBeNull();
     expect(await sentForm()).toEqual([

@@ -8,7 +8,9 @@ import { platform } from "@/platform/registry";
 import { SharedPreference } from "@/resource/shared_preference";
 import { GetInfoView, MainView } from "@/ui/screens";
 import { IonInputOtp } from "@/ui/signin/input_otp";
+import type { DarkThemeProvider } from "@/utils/dark_theme_provider";
 import { Globals } from "@/utils/globals";
+import { useHolders } from "@/utils/holders";
 import { messageBar } from "@/utils/message_bar";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute, StandardRoute } from "@/utils/navigation/routes";
@@ -18,13 +20,15 @@ import { CodeFlow, type CodeFlowScreen } from "./sign_in_code_flow";
 import type { SignInFlow } from "./sign_in_flow";
 import "./sign_in_verification_code_view.css";
 
-function screenFor(changed: () => void): CodeFlowScreen {
+function screenFor(changed: () => void, theme: DarkThemeProvider): CodeFlowScreen {
   return {
     auth: platform().phoneAuth,
     toast: (text, long) => messageBar.toast(text, long),
     somethingWrong: () => i18next.t("somethingwrong"),
     async finishKnown(token) {
       await new SharedPreference().setLoginToken(token);
+      // The bell shows this account's count, not whatever the device last held.
+      void theme.getNotificationCounter();
       appNavigator.setRoot(new StandardRoute(() => <MainView />, "main_view"));
     },
     finishNew(phone) {
@@ -41,7 +45,8 @@ export function SignInVerificationCodeView(props: SignInFlow) {
   const { t } = useTranslation();
   const english = Globals.selectedLang === "en";
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [flow] = useState(() => new CodeFlow(props, screenFor(rebuild)));
+  const { theme } = useHolders();
+  const [flow] = useState(() => new CodeFlow(props, screenFor(rebuild, theme)));
   const { countryCode, phone } = props;
 
   useEffect(() => {

@@ -41,7 +41,8 @@ describe("login", () => {
     const response = await new UserRepository().login(
       new MultipartForm({ phone_number: ME.phone }),
     );
-    expect(response.data?.token).toBe(ME.token);
+    // The answer carries the new session's token; the screen stores it once the code is checked.
+    expect(response.data?.token).toMatch(new RegExp(`^${ME.token}-session-`));
     expect(await stored()).toEqual({ token: null, id: ME.id, name: ME.name });
   });
 
