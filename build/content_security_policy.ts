@@ -26,7 +26,8 @@ function originOf(address: string): string | null {
 /**
  * The page's policy. Scripts come only from the app's own files. Connections go
  * to the configured service bases (every VITE_*_URL setting) and the vendor
- * hosts. Images come from the backend's answers, which may name any https host.
+ * hosts, never to inline data. Images come from the backend's answers, which may
+ * name any https host.
  * Ionic writes its component styles into <style> elements at run time, so
  * styles need 'unsafe-inline'; styles cannot run code.
  */
@@ -39,7 +40,7 @@ export function contentSecurityPolicy(settings: Record<string, string>): string 
   return [
     "default-src 'self'",
     "script-src 'self'",
-    `connect-src ${connect.join(" ")} data:`,
+    `connect-src ${connect.join(" ")}`,
     "img-src 'self' data: blob: https:",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",

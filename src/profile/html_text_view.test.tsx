@@ -26,7 +26,8 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe("HtmlTextView link taps", () => {
   it.each([
     ["https://example.com/korvane", ["https://example.com/korvane"]],
-    ["http://example.com/x", ["http://example.com/x"]],
+    ["http://example.com/x", []],
+    ["https://user:pass@example.com/x", []],
     ["mailto:team@example.com", []],
     ["intent://scan#Intent;end", []],
     ["/inside/the/app", []],
