@@ -52,10 +52,10 @@ if (vitest) {
   failed += 1;
 }
 
-/** One Playwright project's run; its report is read at once, as the next run clears the folder. */
-function journeys(project, extraArgs, chromium) {
+/** One Playwright project's run, with a report of its own. */
+function journeys(project, chromium) {
   const report = `test-results/${project}.json`;
-  const green = run("npx", ["playwright", "test", `--project=${project}`, ...extraArgs], {
+  const green = run("npx", ["playwright", "test", `--project=${project}`], {
     CHROMIUM_PATH: chromium,
     E2E_REPORT: report,
   });
@@ -77,8 +77,8 @@ if (!chromium) {
 } else {
   // The journeys in parallel, then the timing ones alone, each with its own verdict: a
   // failed journey does not keep the timing ones from running.
-  ok = stage("browser journeys", () => journeys("journeys", [], chromium)) && ok;
-  ok = stage("timing journeys", () => journeys("timing", [], chromium)) && ok;
+  ok = stage("browser journeys", () => journeys("journeys", chromium)) && ok;
+  ok = stage("timing journeys", () => journeys("timing", chromium)) && ok;
 }
 
 if (!ok && failed === 0) failed = 1;
