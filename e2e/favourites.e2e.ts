@@ -1,4 +1,5 @@
 import { ar, en, openApp } from "./app";
+import { showTabAfterItsLoad } from "./failed_tab";
 import { fakeBackend } from "./fake_backend";
 import { expect, type Locator, type Page, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
@@ -21,7 +22,9 @@ const rows = (page: Page) => view(page).locator("[data-view=like-row]");
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name });
 const filterTab = (page: Page, t: T, key: string) =>
   view(page).getByRole("tab", { name: t(key), exact: true });
-const bar = (page: Page, text: string) => page.locator(".message-bar", { hasText: text });
+// The bar on screen, not one still sliding out after a newer one came.
+const bar = (page: Page, text: string) =>
+  page.locator(".message-bar:not(.message-bar--leaving)", { hasText: text });
 const logOf = async (request: Parameters<typeof fakeBackend>[0], path: string) =>
   (await fakeBackend(request).log()).filter((r) => r.path === path);
 
@@ -125,17 +128,21 @@ for (const [what, fault, says] of [
   ["a malformed answer", { status: 200, body: '{"data":[{"id":' }, true],
   ["an answer of no list", { status: 200, body: '{"data":"none"}' }, false],
 ] as const) {
-  test(`after ${what} the page shows its header and tabs, and a tab loads again`, async ({
+  test(`after ${what} the page shows its header and tabs, says it did not load, and a tab loads again`, async ({
     page,
     request,
   }) => {
-    await fakeBackend(request).fail({ path: LIST, times: 1, ...fault });
-    await openLikes(page, "en", en);
+    // The load made out of view fails, and so does the one its showing makes.
+    await fakeBackend(request).fail({ path: LIST, times: 2, ...fault });
+    await showTabAfterItsLoad(page, request, { path: LIST, tab: en("favourite") });
+    await expect(page.getByRole("heading", { name: en("favourite") })).toBeInViewport();
+    if (says) await expect(bar(page, en("somethingIsWrong"))).toBeVisible();
+    await expect(view(page).locator("[data-view=load-failed]")).toBeVisible();
     await expect(view(page).locator(".loader-layer")).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
     await expect(view(page).getByRole("tab")).toHaveCount(3);
-    if (says) await expect(bar(page, en("somethingIsWrong"))).toBeVisible();
     await filterTab(page, en, "all").click();
     await expect(rows(page)).toHaveCount(4);
+    await expect(view(page).locator("[data-view=load-failed]")).toHaveCount(0);
   });
 }

@@ -1,4 +1,5 @@
 import { ar, en, openApp, standIns } from "./app";
+import { showTabAfterItsLoad } from "./failed_tab";
 import { fakeBackend } from "./fake_backend";
 import { expect, type Page, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
@@ -17,7 +18,9 @@ const OWN = "/api/products/user";
 const view = (page: Page) => page.locator(".user-products");
 const rows = (page: Page) => view(page).locator(".product-row");
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name });
-const bar = (page: Page, text: string) => page.locator(".message-bar", { hasText: text });
+// The bar on screen, not one still sliding out after a newer one came.
+const bar = (page: Page, text: string) =>
+  page.locator(".message-bar:not(.message-bar--leaving)", { hasText: text });
 const loads = async (request: Parameters<typeof fakeBackend>[0]) =>
   (await fakeBackend(request).log()).filter((r) => r.path === OWN).length;
 const CATEGORY = { en: "Restaurants", ar: "مطاعم" } as const;
@@ -110,7 +113,7 @@ for (const [locale, t] of locales) {
   });
 }
 
-test("coming back to the tab lists again, so an item added elsewhere shows", async ({
+test("coming back to the tab with nothing changed since sends nothing", async ({
   page,
   request,
 }) => {
@@ -118,7 +121,9 @@ test("coming back to the tab lists again, so an item added elsewhere shows", asy
   await expect(rows(page)).toHaveCount(4);
   await page.getByRole("tab", { name: en("home"), exact: true }).click();
   await page.getByRole("tab", { name: en("product"), exact: true }).click();
-  await expect.poll(() => loads(request)).toBe(2);
+  await expect(page.getByRole("heading", { name: en("product"), exact: true })).toBeInViewport();
+  await page.waitForLoadState("networkidle");
+  expect(await loads(request)).toBe(1);
 });
 
 test("an empty list invites to add one", async ({ page, request }) => {
@@ -135,14 +140,17 @@ for (const [what, fault] of [
   ["a refusal", { status: 403 }],
   ["a slow answer", { delayMs: 6000 }],
 ] as const) {
-  test(`after ${what} the page says something went wrong and still adds`, async ({
+  test(`after ${what} the page says something went wrong, offers to load again and still adds`, async ({
     page,
     request,
   }) => {
-    await fakeBackend(request).fail({ path: OWN, times: 1, ...fault });
-    await openProducts(page, "en", en);
+    // The load made out of view fails, and so does the one its showing makes.
+    await fakeBackend(request).fail({ path: OWN, times: 2, ...fault });
+    await showTabAfterItsLoad(page, request, { path: OWN, tab: en("product") });
     await expect(bar(page, en("somethingIsWrong"))).toBeVisible({ timeout: 8000 });
     await expect(rows(page)).toHaveCount(0);
     await expect(view(page).getByRole("button", { name: en("addNewItem") })).toBeVisible();
+    await view(page).locator("[data-view=load-failed]").click();
+    await expect(rows(page)).toHaveCount(4);
   });
 }

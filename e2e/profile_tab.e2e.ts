@@ -1,4 +1,5 @@
 import { ar, en, openApp, standIns } from "./app";
+import { showTabAfterItsLoad } from "./failed_tab";
 import { fakeBackend } from "./fake_backend";
 import { expect, type Page, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
@@ -17,7 +18,9 @@ const INFO = "/api/client";
 const view = (page: Page) => page.locator(".profile-view");
 const name = (page: Page) => view(page).locator("[data-view=profile-name]");
 const brief = (page: Page) => view(page).locator("[data-view=profile-brief]");
-const bar = (page: Page, text: string) => page.locator(".message-bar", { hasText: text });
+// The bar on screen, not one still sliding out after a newer one came.
+const bar = (page: Page, text: string) =>
+  page.locator(".message-bar:not(.message-bar--leaving)", { hasText: text });
 const SALMA_BRIEF = "Food lover and weekend explorer.";
 
 async function openProfile(page: Page, locale: "en" | "ar", t: T, options = {}) {
@@ -108,22 +111,29 @@ for (const [what, fault, says] of [
   // A 401 would end the session (e2e/session.e2e.ts); a 403 is the refusal the profile lets be.
   ["a refusal", { status: 403 }, false],
 ] as const) {
-  test(`after ${what} the doors still work and the placeholder stands`, async ({
+  test(`after ${what} the doors still work, the placeholder stands and it loads again when shown again`, async ({
     page,
     request,
   }) => {
-    await fakeBackend(request).fail({ path: INFO, times: 1, ...fault });
-    await openProfile(page, "en", en);
+    // The load made out of view fails, and so does the one its showing makes.
+    await fakeBackend(request).fail({ path: INFO, times: 2, ...fault });
+    await showTabAfterItsLoad(page, request, { path: INFO, tab: en("profile") });
+    await expect(page.getByRole("heading", { name: en("myprofile") })).toBeInViewport();
     if (says) await expect(bar(page, en("somethingIsWrong"))).toBeVisible();
-    await expect
-      .poll(async () => (await fakeBackend(request).log()).some((r) => r.path === INFO))
-      .toBe(true);
     await expect(name(page)).toHaveCount(0);
+    await expect(view(page).locator("[data-view=load-failed]")).toBeVisible();
     await expect(brief(page)).toContainText("I love discovering new products");
     await view(page)
       .getByRole("button", { name: en("settings") })
       .click();
     await expect(page.getByRole("heading", { name: en("settings") })).toBeVisible();
+    // Shown again once settings close, the page that did not load loads again.
+    await page
+      .getByRole("button", { name: en("back") })
+      .last()
+      .click();
+    await expect(name(page)).toHaveText("Salma Adel");
+    await expect(view(page).locator("[data-view=load-failed]")).toHaveCount(0);
   });
 }
 

@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { viewColors } from "@/component/colors";
 import { HeaderComponent } from "@/component/header_notification_compare";
+import { LoadFailedNotice } from "@/component/load_failed_notice";
 import { LoaderLayer } from "@/component/loader_layer";
 import { ReviewComponentShape } from "@/component/review_component_shape";
 import type { ReviewRecord } from "@/component/review_values";
@@ -20,6 +21,7 @@ import { useCompare, useDarkTheme } from "@/utils/holders";
 import { LatestOnly } from "@/utils/latest_only";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute, type PageRoute } from "@/utils/navigation/routes";
+import { useLoadRecovery } from "@/utils/use_load_recovery";
 import { useResult } from "@/utils/use_result";
 import { useRevealedCount } from "@/utils/use_revealed_count";
 import { useWindowSize } from "@/utils/window_size";
@@ -51,28 +53,44 @@ export function HomeView() {
   const [interests, setInterests] = useState<user_interests | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [feedLoads] = useState(() => new LatestOnly());
+  const root = useRef<HTMLIonContentElement>(null);
+  // A failed feed says so where the cards would be and loads again on a tap, when the
+  // connection comes back or when the tab is shown again; the interests come with it.
+  const recovery = useLoadRecovery({
+    target: root,
+    reload: () => {
+      setLoading(true);
+      getHomeReviews();
+      if (interests === null) loadInterests();
+    },
+  });
 
   const loadFeed = useCallback(
     (send: () => Promise<reviews_list_response>) => {
       const isLatest = feedLoads.next();
       const bar = () => screen.showMessageBar(t("somethingIsWrong"));
-      void screen.handle(send, {
-        // One assignment, which tells the feed; an older load answering late changes nothing.
-        response: (response) => {
-          if (isLatest()) compare.reviewsResponse = response;
-        },
-        noResponse: bar,
-        clientError: bar,
-        otherError: (error) => debugLog(String(error)),
-        complete: () => setLoading(false),
-      });
+      void screen.handle(
+        send,
+        recovery.track({
+          // One assignment, which tells the feed; an older load answering late changes nothing.
+          response: (response) => {
+            if (isLatest()) compare.reviewsResponse = response;
+          },
+          noResponse: bar,
+          clientError: bar,
+          otherError: (error) => debugLog(String(error)),
+          complete: () => setLoading(false),
+        }),
+      );
     },
-    [screen, compare, feedLoads, t],
+    [screen, compare, feedLoads, t, recovery],
   );
   const getHomeReviews = useCallback(
     () => loadFeed(() => new UserRepository().getHomeReviews(HOME_FEED_COUNT)),
     [loadFeed],
   );
+  const loadInterests = () =>
+    void screen.plainLoad(() => new UserRepository().getUserInterests(), setInterests);
 
   const started = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads run once, when the tab is built.
@@ -87,7 +105,7 @@ export function HomeView() {
     })();
     // The splash may have sent the first one already.
     loadFeed(firstHomeFeed);
-    void screen.plainLoad(() => new UserRepository().getUserInterests(), setInterests);
+    loadInterests();
   }, []);
 
   const callbacksOf = useReviewCardCallbacks(
@@ -146,7 +164,7 @@ export function HomeView() {
   const inset = W * 0.064;
   return (
     <>
-      <IonContent className="home-view app-page-content">
+      <IonContent ref={root} className="home-view app-page-content">
         <header className="home-view__header" style={{ paddingInline: inset }}>
           <div className="home-view__row">
             <img src="/assets/icon.png" alt="" className="home-view__icon" />
@@ -188,6 +206,7 @@ export function HomeView() {
               {t("seeAll")}
             </button>
           </div>
+          {reviews === null && recovery.failed && <LoadFailedNotice onRetry={recovery.reload} />}
           {reviews !== null && reviews.length === 0 && (
             <div className="home-view__empty">
               <img src="/assets/no_reviews_image.png" alt="" className="home-view__empty-image" />

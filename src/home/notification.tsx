@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { ComparePill } from "@/component/compare_pill";
 import { HeaderBand } from "@/component/header_band";
+import { LoadFailedNotice } from "@/component/load_failed_notice";
 import { LoaderLayer } from "@/component/loader_layer";
 import { NotificationComponent } from "@/component/notification_component";
 import { UserRepository } from "@/resource/user/user_repository";
@@ -12,6 +13,8 @@ import { fontStack } from "@/theme/fonts";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
 import { useHolders } from "@/utils/holders";
+import { useOnOpen } from "@/utils/list_screen";
+import { useLoadRecovery } from "@/utils/use_load_recovery";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import "./notification.css";
@@ -29,24 +32,25 @@ export function UserNotification() {
   const [response, setResponse] = useState<notification_response | null>(null);
   const [isLoading, setLoading] = useState(true);
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once, when the screen opens.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const load = () => {
     const bar = () => screen.showMessageBar(t("somethingIsWrong"));
-    void screen.handle(() => new UserRepository().getUserNotification(), {
-      response: (answer) => {
-        setResponse(answer);
-        // The provider clears every bell once the backend agrees; not waited for.
-        if (Array.isArray(answer.data)) void theme.getNotification();
-      },
-      noResponse: bar,
-      clientError: bar,
-      otherError: (error) => debugLog(String(error)),
-      complete: () => setLoading(false),
-    });
-  }, []);
+    void screen.handle(
+      () => new UserRepository().getUserNotification(),
+      recovery.track({
+        response: (answer) => {
+          setResponse(answer);
+          // The provider clears every bell once the backend agrees; not waited for.
+          if (Array.isArray(answer.data)) void theme.getNotification();
+        },
+        noResponse: bar,
+        clientError: bar,
+        otherError: (error) => debugLog(String(error)),
+        complete: () => setLoading(false),
+      }),
+    );
+  };
+  const recovery = useLoadRecovery({ reload: load });
+  useOnOpen(load);
 
   const records = response?.data ?? null;
   const english = Globals.selectedLang === "en";
@@ -68,6 +72,14 @@ export function UserNotification() {
           }
           end={<ComparePill variant="notifications" width={W} height={H} />}
         />
+        {records === null && recovery.failed && (
+          <LoadFailedNotice
+            onRetry={() => {
+              setLoading(true);
+              recovery.reload();
+            }}
+          />
+        )}
         {records !== null && records.length === 0 && (
           <div className="user-notification__empty">
             <img

@@ -5,6 +5,7 @@ import { AutoSizeText } from "@/component/auto_size_text";
 import { HeaderBand } from "@/component/header_band";
 import { HeaderComponent } from "@/component/header_notification_compare";
 import { ProductLikeComponent } from "@/component/like_component_shape";
+import { LoadFailedNotice } from "@/component/load_failed_notice";
 import { LoaderLayer } from "@/component/loader_layer";
 import { openSearchView } from "@/home/open_search";
 import { SearchOpener } from "@/home/search_box";
@@ -17,6 +18,7 @@ import { useDarkTheme } from "@/utils/holders";
 import { LatestOnly } from "@/utils/latest_only";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute } from "@/utils/navigation/routes";
+import { useLoadRecovery } from "@/utils/use_load_recovery";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { type LikesTab, likesTabs } from "./likes_tabs";
@@ -41,6 +43,14 @@ export function Likes() {
   const [loads] = useState(() => new LatestOnly());
   // A failed removal draws the list again, which brings its swiped-out row back.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const root = useRef<HTMLIonContentElement>(null);
+  // Built before it is first shown, the tab loads again when shown after a favourite changed
+  // elsewhere (or after its own load failed), so it never lists what the backend held then.
+  const recovery = useLoadRecovery({
+    target: root,
+    kinds: ["favourites", "products"],
+    reload: () => getUserLikes(currentType.current),
+  });
 
   const getUserLikes = useCallback(
     (type: string) => {
@@ -48,17 +58,20 @@ export function Likes() {
       const bar = () => {
         if (isLatest()) screen.showMessageBar(t("somethingIsWrong"));
       };
-      void screen.handle(() => new UserRepository().getUserLikes(type), {
-        response: (answer) => {
-          if (isLatest()) setResponse(answer);
-        },
-        noResponse: bar,
-        clientError: bar,
-        otherError: (error) => debugLog(String(error)),
-        complete: () => setLoading(false),
-      });
+      void screen.handle(
+        () => new UserRepository().getUserLikes(type),
+        recovery.track({
+          response: (answer) => {
+            if (isLatest()) setResponse(answer);
+          },
+          noResponse: bar,
+          clientError: bar,
+          otherError: (error) => debugLog(String(error)),
+          complete: () => setLoading(false),
+        }),
+      );
     },
-    [screen, loads, t],
+    [screen, loads, t, recovery],
   );
 
   const likeProduct = (productId: number) => {
@@ -120,7 +133,7 @@ export function Likes() {
   const records = response?.data ?? null;
   return (
     <>
-      <IonContent className="likes-view app-page-content">
+      <IonContent ref={root} className="likes-view app-page-content">
         <HeaderBand
           title={
             <span className="likes-view__title">
@@ -160,6 +173,14 @@ export function Likes() {
               );
             })}
           </div>
+          {records === null && recovery.failed && (
+            <LoadFailedNotice
+              onRetry={() => {
+                setLoading(true);
+                recovery.reload();
+              }}
+            />
+          )}
           {records !== null && records.length > 0 && (
             <section className="likes-view__list" aria-label={t(selected.label)}>
               {records.map(row)}

@@ -128,13 +128,22 @@ describe("the profile tab", () => {
     ["a server failure", { status: 500 }, [en("somethingIsWrong")]],
     ["a refusal", { status: 403 }, []],
     ["an unreadable answer", { status: 200, body: "{" }, [en("somethingIsWrong")]],
-  ])("after %s keeps the placeholder and the doors", async (_, fault, bars) => {
-    await fakeBackend.fail({ path: INFO, times: 1, ...fault });
-    renderStep(<ProfileView />);
-    await waitFor(async () => expect(await infoLoads()).toBe(1));
-    await waitFor(() => expect(messageBar.bars.map((b) => b.text)).toEqual(bars));
-    expect(name()).toBeNull();
-    expect(brief()).toHaveTextContent(placeholderBrief);
-    expect(screen.getAllByRole("button")).toHaveLength(9);
-  });
+  ])(
+    "after %s keeps the placeholder and the doors, and offers to load again",
+    async (_, fault, bars) => {
+      await fakeBackend.fail({ path: INFO, times: 1, ...fault });
+      renderStep(<ProfileView />);
+      await waitFor(async () => expect(await infoLoads()).toBe(1));
+      await waitFor(() => expect(messageBar.bars.map((b) => b.text)).toEqual(bars));
+      expect(name()).toBeNull();
+      expect(brief()).toHaveTextContent(placeholderBrief);
+      // The eight doors, the bell and the notice, whose tap loads the record.
+      expect(screen.getAllByRole("button")).toHaveLength(10);
+      fireEvent.click(screen.getByRole("button", { name: new RegExp(en("tapToRetry")) }));
+      await waitFor(() => expect(name()).not.toBeNull());
+      expect(await infoLoads()).toBe(2);
+      // The notice gone, the avatar's button in its place.
+      expect(screen.getAllByRole("button")).toHaveLength(10);
+    },
+  );
 });

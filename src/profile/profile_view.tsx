@@ -6,6 +6,7 @@ import { viewColors } from "@/component/colors";
 import { MySeparator } from "@/component/dashed_line";
 import { openFullPhoto } from "@/component/full_photo";
 import { NotificationBell } from "@/component/header_notification_compare";
+import { LoadFailedNotice } from "@/component/load_failed_notice";
 import { NetworkImage, placeholderAssets } from "@/component/network_image";
 import { UserRepository } from "@/resource/user/user_repository";
 import type { user_info_response } from "@/responses/user_info_response";
@@ -14,6 +15,7 @@ import { Globals } from "@/utils/globals";
 import { useDarkTheme } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute } from "@/utils/navigation/routes";
+import { useLoadRecovery } from "@/utils/use_load_recovery";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { type ProfileEntry, profileRows, profileTiles } from "./profile_entries";
@@ -34,23 +36,32 @@ export function ProfileView() {
   const counter = useDarkTheme().counter;
   const screen = useResult();
   const [userInfo, setUserInfo] = useState<user_info_response | null>(null);
+  const root = useRef<HTMLIonContentElement>(null);
+  const recovery = useLoadRecovery({
+    target: root,
+    kinds: ["profile"],
+    reload: () => getUserInfo(),
+  });
 
   const getUserInfo = useCallback(() => {
     const bar = () => screen.showMessageBar(t("somethingIsWrong"));
-    void screen.handle(() => new UserRepository().getUserInfo(), {
-      // The record is shown once the stored switch has been brought in step with it.
-      response: (response) =>
-        void keepNotificationSwitch(response).then(
-          () => {
-            if (screen.isOpen()) setUserInfo(response);
-          },
-          (error: unknown) => debugLog("the notification switch was not kept", String(error)),
-        ),
-      noResponse: bar,
-      clientError: bar,
-      otherError: (error) => debugLog(String(error)),
-    });
-  }, [screen, t]);
+    void screen.handle(
+      () => new UserRepository().getUserInfo(),
+      recovery.track({
+        // The record is shown once the stored switch has been brought in step with it.
+        response: (response) =>
+          void keepNotificationSwitch(response).then(
+            () => {
+              if (screen.isOpen()) setUserInfo(response);
+            },
+            (error: unknown) => debugLog("the notification switch was not kept", String(error)),
+          ),
+        noResponse: bar,
+        clientError: bar,
+        otherError: (error) => debugLog(String(error)),
+      }),
+    );
+  }, [screen, t, recovery]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -69,7 +80,7 @@ export function ProfileView() {
   const align = english ? "left" : "right";
   const avatar = W * 0.26;
   return (
-    <IonContent className="profile-view app-page-content">
+    <IonContent ref={root} className="profile-view app-page-content">
       <section
         className={`profile-view__card profile-view__card--${english ? "en" : "ar"}`}
         style={{ minBlockSize: H * 0.5086, paddingInline: W * 0.064 }}
@@ -83,6 +94,7 @@ export function ProfileView() {
           </h1>
           <NotificationBell badge={counter} />
         </div>
+        {!record && recovery.failed && <LoadFailedNotice onRetry={recovery.reload} />}
         <div className="profile-view__avatar-box" style={{ blockSize: avatar }}>
           {record && (
             <button

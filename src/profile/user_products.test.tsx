@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { isValidElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SharedPreference } from "@/resource/shared_preference";
-import { UserRepository } from "@/resource/user/user_repository";
+import { noteChanged } from "@/resource/user/data_changes";
 import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
 import { en, renderStep } from "@/test/signup_test_kit";
 import { AddNewProduct, ProductDetail } from "@/ui/screens";
@@ -104,7 +104,7 @@ describe("my products", () => {
     await waitFor(async () => expect(await loads()).toBe(2));
   });
 
-  it("loads again when the tab comes back into view, not when it is first shown", async () => {
+  it("loads again when shown after its products changed elsewhere, not when nothing changed", async () => {
     let report: (visible: boolean) => void = () => {};
     vi.stubGlobal(
       "IntersectionObserver",
@@ -116,21 +116,20 @@ describe("my products", () => {
         disconnect() {}
       },
     );
-    // Laid out, as a page of the pager is whether or not it is in view.
-    vi.spyOn(HTMLElement.prototype, "getClientRects").mockReturnValue([
-      {},
-    ] as unknown as DOMRectList);
+    const showAgain = () => {
+      act(() => report(false));
+      act(() => report(true));
+    };
     await openProducts();
     act(() => report(true));
-    act(() => report(false));
+    showAgain();
+    noteChanged(["favourites"]);
+    showAgain();
     expect(await loads()).toBe(1);
-    act(() => report(true));
+    noteChanged(["products"]);
+    showAgain();
     await waitFor(async () => expect(await loads()).toBe(2));
-    // Hidden beneath a pushed screen (no layout): its opener reloads when it closes, not this.
-    vi.mocked(HTMLElement.prototype.getClientRects).mockReturnValue([] as unknown as DOMRectList);
-    act(() => report(false));
-    act(() => report(true));
-    await new UserRepository().getUserProducts();
-    expect(await loads()).toBe(3);
+    showAgain();
+    expect(await loads()).toBe(2);
   });
 });

@@ -6,6 +6,7 @@ import { viewColors } from "@/component/colors";
 import { ComparePill } from "@/component/compare_pill";
 import { HeaderBand } from "@/component/header_band";
 import { NotificationBell } from "@/component/header_notification_compare";
+import { LoadFailedNotice } from "@/component/load_failed_notice";
 import { ProductShapeView } from "@/component/product_shape_view";
 import { RaisedBtn } from "@/component/raised_btn";
 import { UserRepository } from "@/resource/user/user_repository";
@@ -16,17 +17,17 @@ import { useDarkTheme } from "@/utils/holders";
 import { LatestOnly } from "@/utils/latest_only";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute, type PageRoute } from "@/utils/navigation/routes";
+import { useLoadRecovery } from "@/utils/use_load_recovery";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
-import { useShownAgain } from "./use_shown_again";
 import "./user_products.css";
 
 type ProductRecord = NonNullable<filter_search_response["data"]>[number];
 
 /**
  * The products tab: what the user has added, each with its review status, and the way to
- * add another. It loads again whenever the form or a product page it opened closes and
- * whenever the tab is shown again, so what was just added or changed is listed.
+ * add another. It loads again whenever the form or a product page it opened closes, and when
+ * the tab is shown after a product was added or changed elsewhere, so what changed is listed.
  */
 export function UserProducts() {
   const { t } = useTranslation();
@@ -36,6 +37,11 @@ export function UserProducts() {
   const [response, setResponse] = useState<filter_search_response | null>(null);
   const [loads] = useState(() => new LatestOnly());
   const root = useRef<HTMLIonContentElement>(null);
+  const recovery = useLoadRecovery({
+    target: root,
+    kinds: ["products"],
+    reload: () => getUserProducts(),
+  });
 
   const getUserProducts = useCallback(() => {
     const isLatest = loads.next();
@@ -43,18 +49,21 @@ export function UserProducts() {
     const bar = () => {
       if (isLatest()) screen.showMessageBar(t("somethingIsWrong"));
     };
-    void screen.handle(() => new UserRepository().getUserProducts(), {
-      response: (answer) => {
-        if (isLatest()) setResponse(answer);
-      },
-      noResponse: bar,
-      clientError: bar,
-      otherError: (error) => {
-        debugLog(String(error));
-        bar();
-      },
-    });
-  }, [screen, loads, t]);
+    void screen.handle(
+      () => new UserRepository().getUserProducts(),
+      recovery.track({
+        response: (answer) => {
+          if (isLatest()) setResponse(answer);
+        },
+        noResponse: bar,
+        clientError: bar,
+        otherError: (error) => {
+          debugLog(String(error));
+          bar();
+        },
+      }),
+    );
+  }, [screen, loads, t, recovery]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -62,7 +71,6 @@ export function UserProducts() {
     started.current = true;
     getUserProducts();
   }, [getUserProducts]);
-  useShownAgain(root, getUserProducts);
 
   const openAndReload = (route: PageRoute<boolean>) =>
     void appNavigator.push(route).then(() => getUserProducts());
@@ -112,6 +120,7 @@ export function UserProducts() {
           }
         />
         <div className="user-products__body" style={{ paddingInline: W * 0.064 }}>
+          {records === null && recovery.failed && <LoadFailedNotice onRetry={recovery.reload} />}
           {records !== null && records.length === 0 && (
             <p className="user-products__empty">{t("cantFindWhatYouLooking")}</p>
           )}

@@ -3,6 +3,7 @@ import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { HeaderBand } from "@/component/header_band";
 import { HeaderComponent } from "@/component/header_notification_compare";
+import { LoadFailedNotice, retryUnderVeil } from "@/component/load_failed_notice";
 import { LoaderLayer } from "@/component/loader_layer";
 import { ReviewComponentShape } from "@/component/review_component_shape";
 import type { ReviewRecord } from "@/component/review_values";
@@ -11,6 +12,7 @@ import type { reviews_list_response } from "@/responses/reviews_list_response";
 import { useReviewCardCallbacks } from "@/review/review_card_actions";
 import { useDarkTheme } from "@/utils/holders";
 import { useListScreen, useOnOpen } from "@/utils/list_screen";
+import { useLoadRecovery } from "@/utils/use_load_recovery";
 import { useWindowSize } from "@/utils/window_size";
 import { useCurrentUserId } from "./current_user_id";
 import { ScreenTitle } from "./screen_title";
@@ -29,9 +31,10 @@ export function UserReviews() {
   const list = useListScreen<reviews_list_response>();
   const currentUserId = useCurrentUserId();
 
+  const recovery = useLoadRecovery({ reload: () => getUserReviews() });
   const getUserReviews = useCallback(
-    () => list.load(() => new UserRepository().getUserReviews()),
-    [list],
+    () => list.load(() => new UserRepository().getUserReviews(), recovery),
+    [list, recovery],
   );
   useOnOpen(getUserReviews);
 
@@ -70,6 +73,9 @@ export function UserReviews() {
           end={<HeaderComponent width={width} height={height} />}
         />
         <div className="user-reviews__body" style={{ paddingInline: width * 0.064 }}>
+          {reviews === null && recovery.failed && (
+            <LoadFailedNotice onRetry={retryUnderVeil(list.counted, recovery)} />
+          )}
           {reviews !== null && reviews.length === 0 && (
             <div className="user-reviews__empty">
               <img

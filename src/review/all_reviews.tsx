@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { HeaderBand } from "@/component/header_band";
 import { HeaderComponent } from "@/component/header_notification_compare";
+import { LoadFailedNotice, retryUnderVeil } from "@/component/load_failed_notice";
 import { LoaderLayer } from "@/component/loader_layer";
 import { ReviewComponentShape } from "@/component/review_component_shape";
 import { SearchBoxButton } from "@/component/search_box_button";
@@ -14,6 +15,7 @@ import type { reviews_list_response } from "@/responses/reviews_list_response";
 import { fontStack } from "@/theme/fonts";
 import { debugLog } from "@/utils/debug_log";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
+import { useLoadRecovery } from "@/utils/use_load_recovery";
 import { useCountedLoad } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { EmptyList } from "./empty_list";
@@ -34,9 +36,10 @@ export function AllReviews() {
   const currentUserId = useRef<number | null>(null);
   const started = useRef(false);
 
+  const recovery = useLoadRecovery({ reload: () => getHomeReviews() });
   const getHomeReviews = useCallback(
-    () => void list.load(() => new UserRepository().getHomeReviews(0)),
-    [list],
+    () => void list.load(() => new UserRepository().getHomeReviews(0), recovery),
+    [list, recovery],
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list and the user are read once, when the screen opens.
@@ -94,6 +97,9 @@ export function AllReviews() {
           >
             <SearchBoxButton />
           </HeaderBand>
+          {reviews === null && recovery.failed && (
+            <LoadFailedNotice onRetry={retryUnderVeil(list, recovery)} />
+          )}
           {reviews !== null && reviews.length === 0 && <EmptyList font="dinnext-medium" />}
           {reviews !== null && reviews.length > 0 && (
             <VirtualList

@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { HeaderBand } from "@/component/header_band";
 import { HeaderComponent } from "@/component/header_notification_compare";
+import { LoadFailedNotice, retryUnderVeil } from "@/component/load_failed_notice";
 import { LoaderLayer } from "@/component/loader_layer";
 import { ProductShapeView } from "@/component/product_shape_view";
 import { shownText } from "@/component/review_values";
@@ -19,6 +20,7 @@ import { Globals } from "@/utils/globals";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
 import { MyCustomRoute } from "@/utils/navigation/routes";
+import { useLoadRecovery } from "@/utils/use_load_recovery";
 import { useCountedLoad, useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { CategoryFilters } from "./category_filters";
@@ -63,15 +65,18 @@ export function CategoryReview({ categoryId, categoryName }: CategoryReviewProps
   const sentPosition = useRef<LatLng | null>(null);
   const started = useRef(false);
 
+  const recovery = useLoadRecovery({ reload: () => getCategoryProducts() });
   const getCategoryProducts = useCallback(
     () =>
-      void list.load(() =>
-        new UserRepository().getCategoryProducts(
-          categoryId,
-          categoryForm(type.current, sentPosition.current),
-        ),
+      void list.load(
+        () =>
+          new UserRepository().getCategoryProducts(
+            categoryId,
+            categoryForm(type.current, sentPosition.current),
+          ),
+        recovery,
       ),
-    [list, categoryId],
+    [list, categoryId, recovery],
   );
 
   const { position, address } = useCategoryPosition(results, (found) => {
@@ -140,6 +145,9 @@ export function CategoryReview({ categoryId, categoryName }: CategoryReviewProps
               </p>
             )}
           </div>
+          {items === null && recovery.failed && (
+            <LoadFailedNotice onRetry={retryUnderVeil(list, recovery)} />
+          )}
           {items !== null && items.length === 0 && (
             <EmptyList font={Globals.selectedLang === "en" ? "FuturaBT-Book" : "Arabic-Regular"} />
           )}

@@ -3,6 +3,7 @@ import type { TranslationKey } from "@/i18n/translation_key";
 import { HttpClientError, SessionEndedError } from "@/resource/http/errors";
 import { debugLog } from "./debug_log";
 import { LatestOnly } from "./latest_only";
+import type { LoadTracker } from "./load_tracker";
 import type { MessageBarTarget } from "./message_bar";
 
 /**
@@ -196,7 +197,8 @@ export class CountedLoad<T> {
     if (this.count > 1) this.changed = true;
   }
 
-  load(send: Send<T>): Promise<void> {
+  /** Runs one load; a page's recovery tracker, when given, notes whether it failed. */
+  load(send: Send<T>, tracker?: LoadTracker): Promise<void> {
     const isLatest = this.latest?.next() ?? (() => true);
     const done = () => {
       this.loading = false;
@@ -211,7 +213,7 @@ export class CountedLoad<T> {
       (...args: A) => {
         if (isLatest()) run(...args);
       };
-    return handleResult(this.screen, send, {
+    const handlers: ResultHandlers<T> = {
       response: (value: T) => {
         if (!isLatest()) {
           if (this.options.countOvertaken) this.countLoad();
@@ -229,6 +231,7 @@ export class CountedLoad<T> {
         else done();
       }),
       complete: ifLatest(done),
-    });
+    };
+    return handleResult(this.screen, send, tracker ? tracker.track(handlers) : handlers);
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { CountedLoad, CountedLoadOptions, Send } from "./backend_result";
+import type { LoadTracker } from "./load_tracker";
 import { usePage, useWillPop } from "./navigation/page_context";
 import { useCountedLoad } from "./use_result";
 
@@ -12,7 +13,7 @@ export interface ListScreen<T> {
   /** What the screen shows: the last successful answer, the veil, the change flag, the load count. */
   readonly counted: CountedLoad<T>;
   /** Runs the screen's load; every success after the first marks the screen changed. */
-  load(send: Send<T>): void;
+  load(send: Send<T>, tracker?: LoadTracker): void;
   /** The back button: closes the screen with true when it changed, else without a result. */
   leave(): void;
 }
@@ -34,7 +35,11 @@ export function useListScreen<T>(options?: CountedLoadOptions): ListScreen<T> {
     }, [leave]),
   );
   return useMemo(
-    () => ({ counted, leave, load: (send: Send<T>) => void counted.load(send) }),
+    () => ({
+      counted,
+      leave,
+      load: (send: Send<T>, tracker?: LoadTracker) => void counted.load(send, tracker),
+    }),
     [counted, leave],
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { HeaderBand } from "@/component/header_band";
 import { NotificationBell } from "@/component/header_notification_compare";
+import { LoadFailedNotice } from "@/component/load_failed_notice";
 import { SearchOpener } from "@/home/search_box";
 import { MultipartForm } from "@/resource/http/multipart_form";
 import { UserRepository } from "@/resource/user/user_repository";
@@ -14,6 +15,7 @@ import { LatestOnly } from "@/utils/latest_only";
 import { useOnOpen } from "@/utils/list_screen";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { OverlayRoute } from "@/utils/navigation/routes";
+import { useLoadRecovery } from "@/utils/use_load_recovery";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { useCurrentUserId } from "../current_user_id";
@@ -40,6 +42,7 @@ export function UserFollowers() {
   const [followerLoads] = useState(() => new LatestOnly());
   const [followingLoads] = useState(() => new LatestOnly());
 
+  const recovery = useLoadRecovery({ reload: () => reloadBoth() });
   const loadList = useCallback(
     (
       loads: LatestOnly,
@@ -50,16 +53,19 @@ export function UserFollowers() {
       const bar = () => {
         if (isLatest()) screen.showMessageBar(t("somethingIsWrong"));
       };
-      void screen.handle(send, {
-        response: (response) => {
-          if (isLatest()) store(response);
-        },
-        noResponse: bar,
-        clientError: bar,
-        otherError: (error) => debugLog(String(error)),
-      });
+      void screen.handle(
+        send,
+        recovery.track({
+          response: (response) => {
+            if (isLatest()) store(response);
+          },
+          noResponse: bar,
+          clientError: bar,
+          otherError: (error) => debugLog(String(error)),
+        }),
+      );
     },
-    [screen, t],
+    [screen, t, recovery],
   );
   const getUserFollowers = useCallback(
     () => loadList(followerLoads, () => new UserRepository().getUserFollowers(), setFollowers),
@@ -110,6 +116,9 @@ export function UserFollowers() {
         >
           <SearchOpener hint={t("searchUserHere")} onOpen={() => void openSearch()} />
         </HeaderBand>
+        {followers === null && following === null && recovery.failed && (
+          <LoadFailedNotice onRetry={recovery.reload} />
+        )}
         {(followers !== null || following !== null) && (
           <div className="user-followers__body" style={{ paddingInline: width * 0.064 }}>
             <FollowTabs

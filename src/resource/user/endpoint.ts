@@ -11,6 +11,7 @@ import { settings } from "@/resource/settings";
 import { SharedPreference } from "@/resource/shared_preference";
 import { loadSchemaLibrary } from "@/responses/kit/zod";
 import { debugLog } from "@/utils/debug_log";
+import { type DataKind, noteChanged } from "./data_changes";
 import { buildHeaders, type HeaderSet, needsToken } from "./header_sets";
 import { tokenRefused } from "./session_refusal";
 
@@ -38,6 +39,8 @@ export interface RequestSpec<R> {
   followRedirects?: boolean;
   /** The token to send instead of the stored one (a logout that clears it at once). */
   token?: string;
+  /** What a success changes of the user's data, so the pages that list it load again. */
+  changes?: readonly DataKind[];
 }
 
 /** A path parameter: only a whole number goes into a path. */
@@ -138,7 +141,9 @@ async function call<R>(spec: RequestSpec<R>): Promise<R> {
   }
   await spec.beforeParse?.(answer.body);
   await schemas;
-  return spec.parse(answer.body);
+  const parsed = spec.parse(answer.body);
+  if (spec.changes) noteChanged(spec.changes);
+  return parsed;
 }
 
 /**

@@ -70,6 +70,7 @@ export const accountEndpoints = {
     headers: "tokenJsonAndLanguage",
     body: formData,
     parse: user_info_response.fromJson,
+    changes: ["profile"],
   })),
   /** "1" switches push notifications on, "0" off. */
   enableNotification: endpoint((notificationFlag: string) => ({

@@ -29,6 +29,7 @@ export const peopleEndpoints = {
     headers: "tokenAndLanguage",
     body: formData,
     parse: react_response.fromJson,
+    changes: ["people"],
   })),
   /** The same request blocks and unblocks. */
   blockUser: endpoint((formData: MultipartForm) => ({
@@ -37,6 +38,7 @@ export const peopleEndpoints = {
     headers: "tokenAndLanguage",
     body: formData,
     parse: react_response.fromJson,
+    changes: ["people", "reviews"],
   })),
   getUserFollowing: endpoint(() => ({
     verb: "GET",

@@ -38,6 +38,7 @@ export const productEndpoints = {
     headers: "tokenAndJson",
     body: formData,
     parse: add_product_response.fromJson,
+    changes: ["products"],
   })),
   editProduct: endpoint((formData: MultipartForm, productId: number) => ({
     verb: "POST",
@@ -45,12 +46,14 @@ export const productEndpoints = {
     headers: "tokenAndLanguage",
     body: formData,
     parse: edit_product_response.fromJson,
+    changes: ["products"],
   })),
   deleteImage: endpoint((imageId: number) => ({
     verb: "DELETE",
     path: `/api/deleteImage/${pathId(imageId)}`,
     headers: "tokenAndLanguage",
     parse: react_response.fromJson,
+    changes: ["products"],
   })),
   getCategoryProducts: endpoint((categoryId: number, formData: MultipartForm) => ({
     verb: "POST",
@@ -72,6 +75,7 @@ export const productEndpoints = {
     headers: "tokenAndLanguage",
     body: formData,
     parse: react_response.fromJson,
+    changes: ["favourites"],
   })),
   /** Works before sign-in: the splash screen loads it with or without a token. */
   getCategories: endpoint(() => ({

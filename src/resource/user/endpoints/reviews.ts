@@ -15,6 +15,7 @@ export const reviewEndpoints = {
     headers: "tokenAndLanguage",
     body: formData,
     parse: add_review_response.fromJson,
+    changes: ["reviews"],
   })),
   editReview: endpoint((formData: MultipartForm, reviewId: number) => ({
     verb: "POST",
@@ -22,6 +23,7 @@ export const reviewEndpoints = {
     headers: "tokenAndLanguage",
     body: formData,
     parse: edit_review_response.fromJson,
+    changes: ["reviews"],
   })),
   getReviewDetail: endpoint((reviewId: number) => ({
     verb: "GET",
@@ -48,6 +50,7 @@ export const reviewEndpoints = {
     headers: "tokenAndLanguage",
     body: formData,
     parse: react_response.fromJson,
+    changes: ["reviews"],
   })),
   disLikeReview: endpoint((formData: MultipartForm) => ({
     verb: "POST",
@@ -55,12 +58,14 @@ export const reviewEndpoints = {
     headers: "tokenAndLanguage",
     body: formData,
     parse: react_response.fromJson,
+    changes: ["reviews"],
   })),
   deleteReview: endpoint((reviewId: number) => ({
     verb: "DELETE",
     path: `/api/clients/review/delete/${pathId(reviewId)}`,
     headers: "tokenAndLanguage",
     parse: react_response.fromJson,
+    changes: ["reviews"],
   })),
   addComment: endpoint((formData: MultipartForm) => ({
     verb: "POST",
@@ -68,6 +73,7 @@ export const reviewEndpoints = {
     headers: "tokenAndLanguage",
     body: formData,
     parse: comment_response.fromJson,
+    changes: ["reviews"],
   })),
   addReport: endpoint((formData: MultipartForm) => ({
     verb: "POST",
