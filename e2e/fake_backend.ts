@@ -22,6 +22,7 @@ export function fakeBackend(request: APIRequestContext) {
     reset: async (options: { bigLists?: boolean; hostile?: boolean } = {}) =>
       void (await send("/reset", options)),
     fail: async (fault: Fault) => void (await send("/faults", fault)),
+    clearFaults: async () => void (await send("/faults/clear")),
     log: async () => (await (await send("/log")).json()) as LoggedRequest[],
   };
 }

@@ -69,15 +69,56 @@ test("edit the name and the brief: saved trimmed, the name kept, closed with tru
   );
 });
 
-test("a late load keeps what the user typed", async ({ page }) => {
-  await fail({ path: "/api/client", delayMs: 1500, times: 1 });
+/** Opens my information with the record's load failing as `fault` says, from the app's start on. */
+async function openMyInfoFailing(page: Page, fault: Omit<Fault, "path">) {
   await appPage.open(page, "en", en);
   await page.evaluate(() => window.openAccountHost());
+  // Armed after the start, whose profile tab loads the record too, so only this screen meets it.
+  await fail({ path: "/api/client", ...fault });
   await page.getByRole("button", { name: "open my info", exact: true }).click();
+  await expect(view(page)).toBeVisible();
+}
+
+test("a late load keeps what the user typed, and update waits for it", async ({ page }) => {
+  await openMyInfoFailing(page, { delayMs: 1500, times: 1 });
   await view(page).getByLabel(en("yourName")).fill("Typed first");
+  const update = view(page).getByRole("button", { name: en("update") });
+  await expect(update).toBeDisabled();
+  await update.click({ force: true });
   await expect(view(page).getByLabel(en("yourPhone"))).not.toHaveValue("");
+  await expect(update).toBeEnabled();
   await expect(view(page).getByLabel(en("yourName"))).toHaveValue("Typed first");
+  expect(await sent("/api/clients/edit_profile")).toHaveLength(0);
 });
+
+// A failed load leaves the fields empty: sending them would wipe the stored brief.
+for (const [kind, fault] of [
+  ["a server failure", { status: 500 }],
+  ["a refusal without a message", { status: 403, body: "{}" }],
+  ["a refused envelope without a message", { body: '{"success":false,"status_code":400}' }],
+] as const) {
+  test(`after ${kind} the form says so, sends nothing and the brief survives`, async ({ page }) => {
+    const before = await storedUser();
+    expect(before.brief, "the seeded user has a brief").toBeTruthy();
+    await openMyInfoFailing(page, fault);
+    await expect(bar(page, en("somethingIsWrong"))).toBeVisible();
+    await view(page).getByLabel(en("yourName")).fill("Typed Name");
+    await view(page).getByLabel(en("emailAddress")).fill("typed@example.com");
+    const update = view(page).getByRole("button", { name: en("update") });
+    await expect(update).toBeDisabled();
+    await update.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await sent("/api/clients/edit_profile")).toHaveLength(0);
+
+    await (await control()).clearFaults();
+    await page.locator(".my-info .back-button").click();
+    await expect(result(page)).toHaveText("no result");
+    await page.getByRole("button", { name: "open my info", exact: true }).click();
+    await expect(view(page).getByLabel(en("description"))).toHaveValue(before.brief ?? "");
+    await expect(view(page).getByRole("button", { name: en("update") })).toBeEnabled();
+    expect(await storedUser()).toEqual(before);
+  });
+}
 
 test("a refused save keeps the form and sends no close", async ({ page }) => {
   await openMyInfo(page, "ar", true);

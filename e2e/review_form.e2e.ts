@@ -1,6 +1,7 @@
 import { ar, en } from "./app";
 import { APP_PAGE_TOKEN, serveAppPage } from "./app_page";
-import { expect, type Page, test } from "./fixtures";
+import { fakeBackend } from "./fake_backend";
+import { expect, type Page, request, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 
 const appPage = serveAppPage("review_form.html");
@@ -103,5 +104,38 @@ for (const [locale, t] of locales) {
 
     const detail = await backend(page, "/api/review/1");
     expect(detail.data.pros).toBe(`Edited pros ${locale}`);
+  });
+}
+
+// A failed load leaves the form empty: whatever the user then fills in must not replace the review.
+for (const [kind, fault] of [
+  ["a server failure", { status: 500 }],
+  ["a refusal without a message", { status: 403, body: "{}" }],
+] as const) {
+  test(`editing after ${kind} says so and sends nothing`, async ({ page }) => {
+    await start(page, "en", en);
+    const control = fakeBackend(
+      await request.newContext({ baseURL: new URL(appPage.address()).origin }),
+    );
+    const before = (await backend(page, "/api/review/1")).data;
+    await control.fail({ path: "/api/review/1", ...fault });
+    await openForm(page, OWN_REVIEW);
+    const form = page.locator(".add-review");
+    await expect(page.locator(".message-bar", { hasText: en("somethingIsWrong") })).toBeVisible();
+    await expect(page.locator(".loader-layer")).toHaveCount(0);
+    const [pros, cons] = [0, 1].map((i) => form.getByRole("textbox", { name: en("...") }).nth(i));
+    await pros?.fill("Typed after the failure");
+    await cons?.fill("Typed too");
+    await form.locator("label.add-review__rate").nth(1).click();
+    const send = form.getByRole("button", { name: en("editReview") });
+    await expect(send).toBeDisabled();
+    await send.click({ force: true });
+    await page.waitForTimeout(300);
+    const edits = (await control.log()).filter((r) =>
+      r.path.startsWith("/api/clients/review/edit"),
+    );
+    expect(edits).toHaveLength(0);
+    await control.clearFaults();
+    expect((await backend(page, "/api/review/1")).data).toEqual(before);
   });
 }

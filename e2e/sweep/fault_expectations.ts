@@ -20,6 +20,8 @@ const exceptions: Record<string, Record<string, Partial<CallReaction>>> = {
   phone: { "GET /rest/v2/all": { client: "silent" } },
   // The unread count only draws the bell's badge.
   home: { "GET /api/unread_notification": { client: "silent" } },
+  // The record my information edits: until it has loaded the form cannot save, and says why.
+  "my-info": { "GET /api/client": { refusal: "bar" } },
   // Logout leaves settings for the sign-in start at once, whatever the backend answers; a
   // failure would show only on settings, which has closed by then.
   settings: { "POST /api/clients/logout": { client: "silent", refusal: "silent" } },

@@ -363,13 +363,21 @@ describe("editing an item", () => {
   it.each([
     ["a server failure", { status: 500 }],
     ["a malformed body", { body: "{not json" }],
+    ["a refusal without a message", { status: 403, body: "{}" }],
     ["a body without the item", { body: '{"success":true,"status_code":200,"message":""}' }],
-  ])("after %s says so and leaves the form usable", async (_, fault) => {
+  ])("after %s says so and sends nothing", async (_, fault) => {
     await fakeBackend.fail({ path: `/api/products/${OWN_PRODUCT}`, times: 1, ...fault });
     open({ mode: 2, productId: OWN_PRODUCT });
     await waitFor(() => expect(barText()).toBe(en("somethingIsWrong")));
     expect(loader()).toBeNull();
     expect(screen.getByRole("textbox", { name: en("name") })).toHaveValue("");
+    // A whole product, as the user might fill it in after the failure.
+    await pickMain();
+    fillTexts("product");
+    expect(screen.getByRole("button", { name: en("editItem") })).toBeDisabled();
+    press(en("editItem"));
+    await new Promise((settle) => setTimeout(settle, 50));
+    expect(await sent(`/api/products/edit/${OWN_PRODUCT}`)).toHaveLength(0);
   });
 
   it("a venue stored without a location is refused, never saved at (0, 0)", async () => {

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { HeaderBand } from "@/component/header_band";
 import { NotificationBell } from "@/component/header_notification_compare";
@@ -18,6 +18,7 @@ import { useDarkTheme } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute, OverlayRoute } from "@/utils/navigation/routes";
 import { cssColor } from "@/utils/styles";
+import { useEditRecord } from "@/utils/use_edit_record";
 import { useResult } from "@/utils/use_result";
 import { CategoryChips, type ChipCategory, PriceIcons, TypePills } from "./add_new_product_choices";
 import { firstProductProblem, type ProductDraft, productForm } from "./add_new_product_form";
@@ -53,8 +54,6 @@ export function AddNewProduct({ mode, productId }: AddNewProductProps) {
   const [storedMainImage, setStoredMainImage] = useState<string | null>(null);
   const [storedImages, setStoredImages] = useState<readonly ProductImage[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  // The edited item loads under the loader, so its arrival never replaces what the user typed.
-  const [loadingItem, setLoadingItem] = useState(editing);
   const extra = useExtraImages(screen.isOpen);
   const { location, setPoint } = useFormLocation(screen.isOpen);
   // The loader takes taps; these refs also stop a second send from one that slipped through,
@@ -69,36 +68,25 @@ export function AddNewProduct({ mode, productId }: AddNewProductProps) {
   };
   const loadItem = () => new UserRepository().getProductDetail(productId as number);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, for the item the form was opened with.
-  useEffect(() => {
-    if (!editing) return;
-    const failed = () => screen.showMessageBar(i18next.t("somethingIsWrong"));
-    void screen
-      .handle(loadItem, {
-        response: ({ data }) => {
-          // An answer without the item is as good as none: nothing to fill the form with.
-          if (!data) return failed();
-          const fields = loadedFields(data);
-          setName(fields.name);
-          setDescription(fields.description);
-          setPriceRange(fields.priceRange);
-          setCategoryId(fields.categoryId);
-          setItemCategory(fields.category);
-          setType(fields.type);
-          setSpecs(fields.specs.map((spec) => row(spec.name, spec.value)));
-          setStoredMainImage(data.mainImage ?? null);
-          setStoredImages(data.image ?? []);
-          void setPoint(fields.lat, fields.lang);
-        },
-        noResponse: failed,
-        clientError: failed,
-        otherError: (error) => {
-          debugLog(String(error));
-          failed();
-        },
-      })
-      .finally(() => setLoadingItem(false));
-  }, []);
+  // The edited item loads under the loader, so its arrival never replaces what the user typed;
+  // until it has arrived the form sends nothing, as fields it never filled would overwrite it.
+  const record = useEditRecord(screen, {
+    needed: editing,
+    send: loadItem,
+    store: (data) => {
+      const fields = loadedFields(data);
+      setName(fields.name);
+      setDescription(fields.description);
+      setPriceRange(fields.priceRange);
+      setCategoryId(fields.categoryId);
+      setItemCategory(fields.category);
+      setType(fields.type);
+      setSpecs(fields.specs.map((spec) => row(spec.name, spec.value)));
+      setStoredMainImage(data.mainImage ?? null);
+      setStoredImages(data.image ?? []);
+      void setPoint(fields.lat, fields.lang);
+    },
+  });
 
   const getImageGallery = async () => {
     try {
@@ -142,7 +130,7 @@ export function AddNewProduct({ mode, productId }: AddNewProductProps) {
     );
 
   const checkData = async () => {
-    if (busy.current) return;
+    if (busy.current || !record.canSend()) return;
     if (stored.current) return showAdded();
     const draft: ProductDraft = {
       mode,
@@ -272,17 +260,22 @@ export function AddNewProduct({ mode, productId }: AddNewProductProps) {
               className="product-form__submit"
               backgroundColor={cssColor(Globals.orangeColor)}
               foregroundColor="#ffffff"
-              onPressed={() => {
-                if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-                void checkData();
-              }}
+              onPressed={
+                record.ready
+                  ? () => {
+                      if (document.activeElement instanceof HTMLElement)
+                        document.activeElement.blur();
+                      void checkData();
+                    }
+                  : undefined
+              }
             >
               {title}
             </RaisedBtn>
           </div>
         </div>
       </IonContent>
-      <LoaderLayer loading={isLoading || loadingItem} label={t("loading")} />
+      <LoaderLayer loading={isLoading || record.loading} label={t("loading")} />
     </IonPage>
   );
 }

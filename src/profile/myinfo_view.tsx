@@ -9,7 +9,6 @@ import { RaisedBtn } from "@/component/raised_btn";
 import type { TranslationKey } from "@/i18n/translation_key";
 import { SharedPreference } from "@/resource/shared_preference";
 import { UserRepository } from "@/resource/user/user_repository";
-import type { user_info_response } from "@/responses/user_info_response";
 import { UpdateAvatar } from "@/ui/screens";
 import { Globals } from "@/utils/globals";
 import { useDarkTheme } from "@/utils/holders";
@@ -17,7 +16,7 @@ import { appNavigator } from "@/utils/navigation/navigator";
 import { usePage } from "@/utils/navigation/page_context";
 import { MyCustomRoute } from "@/utils/navigation/routes";
 import { cssColor } from "@/utils/styles";
-import { useOncePerOpening } from "@/utils/use_once_per_opening";
+import { useEditRecord } from "@/utils/use_edit_record";
 import { useResult } from "@/utils/use_result";
 import {
   type EditableField,
@@ -41,18 +40,15 @@ export function MyInfoView() {
   // After a saved answer, until the page is gone: a second save must not start meanwhile.
   const closing = useRef(false);
 
-  const getUserInfo = () =>
-    screen.plainLoad(
-      () => new UserRepository().getUserInfo(),
-      (answer: user_info_response) => {
-        const data = answer.data;
-        if (!data) throw new TypeError("The answer holds no record");
-        setImage(data.image ?? null);
-        setFields((shown) => mergeLoaded(shown, data, edited.current));
-      },
-    );
-
-  useOncePerOpening(() => void getUserInfo());
+  // Until the record has loaded the form sends nothing: its empty fields would wipe what is stored.
+  const record = useEditRecord(screen, {
+    needed: true,
+    send: () => new UserRepository().getUserInfo(),
+    store: (data) => {
+      setImage(data.image ?? null);
+      setFields((shown) => mergeLoaded(shown, data, edited.current));
+    },
+  });
 
   const edit = (key: EditableField, value: string) => {
     edited.current.add(key);
@@ -63,11 +59,11 @@ export function MyInfoView() {
     const changed = await appNavigator.push(
       new MyCustomRoute<boolean>(() => <UpdateAvatar />, "update_avatar"),
     );
-    if (changed === true) void getUserInfo();
+    if (changed === true) void record.reload();
   };
 
   const update = () => {
-    if (saving.current || closing.current) return;
+    if (saving.current || closing.current || !record.canSend()) return;
     const fault = myInfoFault(fields);
     if (fault) {
       screen.showMessageBar(i18next.t(fault));
@@ -163,7 +159,7 @@ export function MyInfoView() {
             className="my-info__update"
             backgroundColor={cssColor(Globals.orangeColor)}
             foregroundColor="#ffffff"
-            onPressed={update}
+            onPressed={record.ready ? update : undefined}
           >
             {t("update")}
           </RaisedBtn>

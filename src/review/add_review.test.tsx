@@ -216,11 +216,14 @@ describe("the review form's multipart body", () => {
 });
 
 describe("editing a review", () => {
-  it("keeps the loader up until the review arrives, then fills the form with it", async () => {
+  it("keeps the loader up until the review arrives, sending nothing, then fills the form with it", async () => {
     await fakeBackend.fail({ path: `/api/review/${OWN_REVIEW}`, delayMs: 200, times: 1 });
     open(editMode);
     expect(loader()).not.toBeNull();
+    fillRequired();
+    press(en("editReview"));
     await waitFor(() => expect(loader()).toBeNull());
+    expect(await sent(`/api/clients/review/edit/${OWN_REVIEW}`)).toHaveLength(0);
     expect((box(en("whatDoYouThink")) as HTMLTextAreaElement).value).toContain("father's birthday");
     const [pros, cons] = screen.getAllByRole("textbox", { name: en("...") });
     expect(pros).toHaveValue("Great grill, river view, kind staff");
@@ -231,18 +234,19 @@ describe("editing a review", () => {
 
   it.each([
     ["a server failure", { status: 500 }],
+    ["a refusal without a message", { status: 403, body: "{}" }],
     ["a body without the review", { body: '{"success":true,"status_code":200,"message":""}' }],
-  ])("after %s says so and leaves the form usable", async (_, fault) => {
+  ])("after %s says so and sends nothing", async (_, fault) => {
     await fakeBackend.fail({ path: `/api/review/${OWN_REVIEW}`, times: 1, ...fault });
     open(editMode);
     await waitFor(() => expect(barText()).toBe(en("somethingIsWrong")));
     await waitFor(() => expect(loader()).toBeNull());
     expect(box(en("whatDoYouThink"))).toHaveValue("");
     fillRequired();
+    expect(screen.getByRole("button", { name: en("editReview") })).toBeDisabled();
     press(en("editReview"));
-    await waitFor(async () =>
-      expect(await sent(`/api/clients/review/edit/${OWN_REVIEW}`)).toHaveLength(1),
-    );
+    await new Promise((settle) => setTimeout(settle, 50));
+    expect(await sent(`/api/clients/review/edit/${OWN_REVIEW}`)).toHaveLength(0);
   });
 
   it("of someone else is refused, and the form stays as it was", async () => {

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { MySeparator } from "@/component/dashed_line";
 import { HeaderBand } from "@/component/header_band";
@@ -19,6 +19,7 @@ import { useDarkTheme } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { OverlayRoute } from "@/utils/navigation/routes";
 import { cssColor } from "@/utils/styles";
+import { useEditRecord } from "@/utils/use_edit_record";
 import { useResult } from "@/utils/use_result";
 import { firstReviewProblem, formRate, reviewForm } from "./add_review_form";
 import { AddReviewPhoto } from "./add_review_photo";
@@ -51,36 +52,22 @@ export function AddReview(props: AddReviewProps) {
   const [cons, setCons] = useState("");
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [isLoading, setIsLoading] = useState(false);
-  // The review being edited is loaded under the loader, so its arrival never
-  // replaces what the user has typed meanwhile.
-  const [loadingReview, setLoadingReview] = useState(props.mode === 2);
+  // The review being edited is loaded under the loader, so its arrival never replaces what
+  // the user has typed meanwhile; until it has arrived the form sends nothing, as fields it
+  // never filled would overwrite the stored review.
+  const record = useEditRecord(screen, {
+    needed: props.mode === 2,
+    send: () => new UserRepository().getReviewDetail(props.reviewId as number),
+    store: (data) => {
+      setLoaded(data);
+      setSelectedRate(formRate(data.rate));
+      setCons(data.cons ?? "");
+      setPros(data.pros ?? "");
+      setReview(data.review ?? "");
+    },
+  });
   // The loader takes taps, but a send must not start twice from one that slipped through.
   const sending = useRef(false);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, for the review the form was opened with.
-  useEffect(() => {
-    if (props.mode !== 2) return;
-    const failed = () => screen.showMessageBar(i18next.t("somethingIsWrong"));
-    void screen
-      .handle(() => new UserRepository().getReviewDetail(props.reviewId as number), {
-        response: ({ data }) => {
-          // An answer without the review is as good as none: nothing to fill the form with.
-          if (!data) return failed();
-          setLoaded(data);
-          setSelectedRate(formRate(data.rate));
-          setCons(data.cons ?? "");
-          setPros(data.pros ?? "");
-          setReview(data.review ?? "");
-        },
-        noResponse: failed,
-        clientError: failed,
-        otherError: (error) => {
-          debugLog(String(error));
-          failed();
-        },
-      })
-      .finally(() => setLoadingReview(false));
-  }, []);
 
   const setLoading = (loading: boolean) => {
     sending.current = loading;
@@ -88,7 +75,7 @@ export function AddReview(props: AddReviewProps) {
   };
 
   const checkData = () => {
-    if (sending.current) return;
+    if (sending.current || !record.canSend()) return;
     const draft = { review, pros, cons, rate: selectedRate, photo: pickedImage };
     const problem = firstReviewProblem(draft);
     if (problem) return screen.showMessageBar(i18next.t(problem));
@@ -190,13 +177,13 @@ export function AddReview(props: AddReviewProps) {
             className="add-review__submit"
             backgroundColor={cssColor(Globals.orangeColor)}
             foregroundColor="#ffffff"
-            onPressed={checkData}
+            onPressed={record.ready ? checkData : undefined}
           >
             {t(editing ? "editReview" : "post")}
           </RaisedBtn>
         </div>
       </IonContent>
-      <LoaderLayer loading={isLoading || loadingReview} label={t("loading")} />
+      <LoaderLayer loading={isLoading || record.loading} label={t("loading")} />
     </IonPage>
   );
 }

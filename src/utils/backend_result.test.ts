@@ -9,6 +9,7 @@ import {
   type ResultScreen,
   runAction,
   runPlainLoad,
+  runRecordLoad,
   type Send,
 } from "./backend_result";
 import { debugLog } from "./debug_log";
@@ -38,7 +39,8 @@ const printed = () =>
       return line.startsWith("ResponseShapeError") ? "ResponseShapeError…" : line;
     });
 
-type Shape = "A" | "B" | "C";
+/** R: the record an edit form loads, which tells of every failure. */
+type Shape = "A" | "B" | "C" | "R";
 
 interface Case {
   name: string;
@@ -61,10 +63,30 @@ const refused = (status: number): Fault => ({
 });
 const same = (printed: string[], bars: string[], effect: boolean) => ({ printed, bars, effect });
 
+/**
+ * A refusal or an unreadable answer, printed as `text`: an action shows its key K, a load only
+ * prints, and an edit form's record load tells the user too.
+ */
+const otherError = (name: string, fault: Fault, text: string): Case => ({
+  name,
+  fault,
+  want: {
+    A: same(["4", text], [K], false),
+    B: same([text], [], false),
+    C: same([text], [], false),
+    R: same([text], [WRONG], false),
+  },
+});
+
 const cases: Case[] = [
   {
     name: "success",
-    want: { A: same(["1"], [], true), B: same([], [], true), C: same([], [], true) },
+    want: {
+      A: same(["1"], [], true),
+      B: same([], [], true),
+      C: same([], [], true),
+      R: same([], [], true),
+    },
   },
   {
     name: "no response",
@@ -73,6 +95,7 @@ const cases: Case[] = [
       A: same(["2"], [WRONG], false),
       B: same([], [WRONG], false),
       C: same([], [WRONG], false),
+      R: same([], [WRONG], false),
     },
   },
   {
@@ -82,28 +105,32 @@ const cases: Case[] = [
       A: same(["3"], [WRONG], false),
       B: same([], [WRONG], false),
       C: same([], [WRONG], false),
+      R: same([], [WRONG], false),
     },
   },
-  ...[400, 403].map(
-    (status): Case => ({
-      name: `refusal ${status}`,
-      fault: refused(status),
-      want: {
-        A: same(["4", "Exception: Blocked"], [K], false),
-        B: same(["Exception: Blocked"], [], false),
-        C: same(["Exception: Blocked"], [], false),
-      },
-    }),
+  ...[400, 403].map((status) =>
+    otherError(`refusal ${status}`, refused(status), "Exception: Blocked"),
+  ),
+  otherError(
+    "refusal without a message",
+    { path: CATEGORIES, status: 403, body: "{}" },
+    "Exception",
   ),
   {
-    name: "malformed answer",
-    fault: { path: CATEGORIES, status: 200, body: '{"status_code":200,"data":"none"}' },
+    name: "answer without its record",
+    fault: { path: CATEGORIES, status: 200, body: '{"success":true,"status_code":200}' },
     want: {
-      A: same(["4", "ResponseShapeError…"], [K], false),
-      B: same(["ResponseShapeError…"], [], false),
-      C: same(["ResponseShapeError…"], [], false),
+      A: same(["1"], [], true),
+      B: same([], [], true),
+      C: same([], [], true),
+      R: same([], [WRONG], false),
     },
   },
+  otherError(
+    "malformed answer",
+    { path: CATEGORIES, status: 200, body: '{"status_code":200,"data":"none"}' },
+    "ResponseShapeError…",
+  ),
   {
     name: "fault in the success effect",
     faultyEffect: true,
@@ -112,12 +139,18 @@ const cases: Case[] = [
       A: same(["1", "fault"], [WRONG], false),
       B: same(["fault"], [WRONG], false),
       C: same(["fault"], [WRONG], false),
+      R: same(["fault"], [WRONG], false),
     },
   },
   {
     name: "answer after the screen closed",
     closes: true,
-    want: { A: same([], [], false), B: same([], [], false), C: same([], [], false) },
+    want: {
+      A: same([], [], false),
+      B: same([], [], false),
+      C: same([], [], false),
+      R: same([], [], false),
+    },
   },
 ];
 
@@ -130,8 +163,8 @@ async function run(c: Case, shape: Shape) {
     isOpen: () => open,
     showMessageBar: (text) => void bars.push(text),
   };
-  const effects: CategoriesResponse[] = [];
-  const effect = (response: CategoriesResponse) => {
+  const effects: unknown[] = [];
+  const effect = (response: unknown) => {
     if (c.faultyEffect) throw new TypeError("cannot read 'id' of undefined");
     effects.push(response);
   };
@@ -165,10 +198,12 @@ async function run(c: Case, shape: Shape) {
     if (counted.model) effects.push(counted.model);
   }
   if (shape === "C") await runPlainLoad(screen, send, effect);
-  return { bars, effects, printed: printed(), loading, counted };
+  let stored: boolean | null = null;
+  if (shape === "R") stored = await runRecordLoad(screen, send, effect);
+  return { bars, effects, printed: printed(), loading, counted, stored };
 }
 
-describe.each(["A", "B", "C"] as const)("shape %s", (shape) => {
+describe.each(["A", "B", "C", "R"] as const)("shape %s", (shape) => {
   it.each(cases)("$name", async (c) => {
     const seen = await run(c, shape);
     const want = c.want[shape];
@@ -180,6 +215,8 @@ describe.each(["A", "B", "C"] as const)("shape %s", (shape) => {
       expect(seen.loading).toEqual(c.closes ? [true] : [true, ...seen.loading.slice(1)]);
       if (!c.closes) expect(seen.loading.at(-1)).toBe(false);
     }
+    // The form may send only once its record was stored.
+    if (shape === "R") expect(seen.stored).toBe(want.effect);
     if (shape === "B" && seen.counted) {
       expect(seen.counted.loading).toBe(c.closes === true);
       expect(seen.counted.changed).toBe(false);

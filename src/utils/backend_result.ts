@@ -139,6 +139,34 @@ export function runPlainLoad<T>(
   });
 }
 
+/**
+ * Shape C for the stored record an edit form changes: an answer without its record counts as
+ * none, and every failure shows the bar (a refusal without a message as much as the client's
+ * own failure), since the form stays shut until a load succeeds and the user must hear why.
+ * Resolves with whether the record was stored.
+ */
+export function runRecordLoad<R>(
+  screen: ResultScreen,
+  send: Send<{ data?: R | null }>,
+  store: (record: R) => void,
+): Promise<boolean> {
+  let stored = false;
+  const failed = () => screen.showMessageBar(somethingIsWrong());
+  return handleResult(screen, send, {
+    response: ({ data }) => {
+      if (data == null) return failed();
+      store(data);
+      stored = true;
+    },
+    noResponse: failed,
+    clientError: failed,
+    otherError: (error) => {
+      debugLog(failureText(error));
+      failed();
+    },
+  }).then(() => stored);
+}
+
 /** How one screen's counted load differs from the rule. */
 export interface CountedLoadOptions {
   /** Whether the veil is up from the start (a screen that loads when it opens); true unless told. */

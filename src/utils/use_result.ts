@@ -8,6 +8,7 @@ import {
   type ResultScreen,
   runAction,
   runPlainLoad,
+  runRecordLoad,
   type Send,
 } from "./backend_result";
 import { messageBar, type StackBarLook } from "./message_bar";
@@ -18,6 +19,7 @@ export interface ScreenResults extends ResultScreen {
   handle<T>(send: Send<T>, handlers: ResultHandlers<T>): Promise<void>;
   action<T>(send: Send<T>, options: ActionOptions<T>): Promise<void>;
   plainLoad<T>(send: Send<T>, store: (response: T) => void): Promise<void>;
+  recordLoad<R>(send: Send<{ data?: R | null }>, store: (record: R) => void): Promise<boolean>;
 }
 
 /**
@@ -44,6 +46,7 @@ export function useResult(): ScreenResults {
       handle: (send, handlers) => handleResult(screen, send, handlers),
       action: (send, options) => runAction(screen, send, options),
       plainLoad: (send, store) => runPlainLoad(screen, send, store),
+      recordLoad: (send, store) => runRecordLoad(screen, send, store),
     };
     return screen;
   }, [page]);
