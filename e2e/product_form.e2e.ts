@@ -124,7 +124,7 @@ for (const [locale, t] of locales) {
       { name: "Parking", value: "Street only" },
     ]);
     const picture = await page.request.get(detail.main_image);
-    expect(picture.headers()["content-type"]).toMatch(/^image\/png/);
+    expect(picture.headers()["content-type"]).toMatch(/^image\/jpeg/);
     const inCategory = await backend(page, "/api/products/category/1", {});
     expect(inCategory.data.some((p: { id: number }) => p.id === found.data[0].id)).toBe(true);
     const uploads = (

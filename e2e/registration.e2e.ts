@@ -61,7 +61,7 @@ for (const locale of ["en", "ar"] as const) {
       });
       expect(registration?.form).toContainEqual({ name: "account_type", kind: "text", value: "2" });
       expect(registration?.form).toContainEqual(
-        expect.objectContaining({ name: "image", kind: "file", fileName: "picture.png" }),
+        expect.objectContaining({ name: "image", kind: "file", fileName: "picture.jpg" }),
       );
       expect(await standIns(page, (s) => s.imagePicker.picks)).toEqual(["gallery"]);
 

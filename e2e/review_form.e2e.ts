@@ -75,7 +75,7 @@ for (const [locale, t] of locales) {
     expect(mine).toMatchObject({ product_id: 2, rate: 4 });
     expect(mine.images).toHaveLength(1);
     const photo = await page.request.get(mine.images[0]);
-    expect(photo.headers()["content-type"]).toMatch(/^image\/png/);
+    expect(photo.headers()["content-type"]).toMatch(/^image\/jpeg/);
   });
 
   test(`editing fills the form from the backend, and back on the success page goes home too (${locale})`, async ({
@@ -139,3 +139,98 @@ for (const [kind, fault] of [
     expect((await backend(page, "/api/review/1")).data).toEqual(before);
   });
 }
+
+/** What the gallery hands the app next, set inside the page (a Blob does not pass as JSON). */
+const nextPick = (page: Page, picture: "no picture" | "large photo") =>
+  page.evaluate(async (which) => {
+    let bytes: Blob;
+    if (which === "no picture") bytes = new Blob(["<html>not a picture</html>"]);
+    else {
+      // A camera's 4000 × 3000 JPEG of noise (some 35 MB), stored sideways with EXIF
+      // orientation 6 (turn 90° clockwise to show): only a decoder that honours it sees it
+      // upright, 3000 × 4000.
+      const canvas = new OffscreenCanvas(4000, 3000);
+      const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+      const pixels = context.createImageData(4000, 3000);
+      for (let i = 0; i < pixels.data.length; i += 65536)
+        crypto.getRandomValues(pixels.data.subarray(i, i + 65536));
+      for (let i = 3; i < pixels.data.length; i += 4) pixels.data[i] = 255;
+      context.putImageData(pixels, 0, 0);
+      const jpeg = new Uint8Array(
+        await (await canvas.convertToBlob({ type: "image/jpeg", quality: 1 })).arrayBuffer(),
+      );
+      // APP1 "Exif": a big-endian TIFF header and one IFD entry, Orientation (0x0112) = 6.
+      const exif = [
+        [0xff, 0xe1, 0x00, 0x22, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00],
+        [0x4d, 0x4d, 0x00, 0x2a, 0x00, 0x00, 0x00, 0x08, 0x00, 0x01],
+        [0x01, 0x12, 0x00, 0x03, 0x00, 0x00, 0x00, 0x01, 0x00, 0x06, 0x00, 0x00],
+        [0x00, 0x00, 0x00, 0x00],
+      ].flat();
+      bytes = new Blob([jpeg.subarray(0, 2), new Uint8Array(exif), jpeg.subarray(2)]);
+    }
+    window.korvaneStandInScript = {
+      ...window.korvaneStandInScript,
+      imagePicker: { picture: bytes },
+    };
+    return bytes.size;
+  }, picture);
+
+/** The pixel size of the picture at an address, decoded in the page. */
+const decodedSize = (page: Page, url: string) =>
+  page.evaluate(async (address) => {
+    const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+    return [bitmap.width, bitmap.height];
+  }, url);
+
+test("a large photo goes up upright as a JPEG at most 1600 px long; one that is no picture is refused", async ({
+  page,
+}) => {
+  await start(page, "en", en);
+  await openForm(page, PRODUCT);
+  const form = page.locator(".add-review");
+  const photoBox = form.getByRole("button", { name: en("reviewPhoto") });
+  await form.getByRole("textbox", { name: en("whatDoYouThink") }).fill("Big photo journey");
+  const [pros, cons] = [0, 1].map((i) => form.getByRole("textbox", { name: en("...") }).nth(i));
+  await pros?.fill("Big photo");
+  await cons?.fill("None");
+  await form.locator("label.add-review__rate").nth(4).click();
+
+  await nextPick(page, "no picture");
+  await photoBox.click();
+  await expect(page.getByText(en("imageUnreadable"))).toBeVisible();
+  await expect(photoBox.locator("img.add-review__picked")).toHaveCount(0);
+
+  const pickedBytes = await nextPick(page, "large photo");
+  await photoBox.click();
+  const preview = photoBox.locator("img.add-review__picked");
+  await expect(preview).toBeVisible();
+  // The preview is what goes up.
+  expect(
+    await preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
+  ).toEqual([1200, 1600]);
+
+  await form.getByRole("button", { name: en("post") }).click();
+  await expect(page.locator(".product-added")).toBeVisible();
+  const control = await request.newContext({ baseURL: new URL(appPage.address()).origin });
+  const adds = (await fakeBackend(control).log()).filter(
+    (r) => r.path === "/api/clients/review/add",
+  );
+  await control.dispose();
+  expect(adds).toHaveLength(1);
+  const parts = adds[0]?.form?.filter((part) => part.kind === "file") ?? [];
+  expect(parts).toEqual([
+    expect.objectContaining({
+      name: "images[0]",
+      fileName: "picture.jpg",
+      contentType: "image/jpeg",
+    }),
+  ]);
+  const uploaded = parts[0]?.kind === "file" ? parts[0].size : Number.NaN;
+  expect(uploaded).toBeLessThan(pickedBytes / 4);
+
+  const recent = await backend(page, "/api/reviews/recent");
+  const mine = recent.data.find((r: { review: string }) => r.review === "Big photo journey");
+  const photo = await page.request.get(mine.images[0]);
+  expect(photo.headers()["content-type"]).toMatch(/^image\/jpeg/);
+  expect(await decodedSize(page, mine.images[0])).toEqual([1200, 1600]);
+});

@@ -110,6 +110,12 @@ export interface PhoneAuthControls {
 /** What the user does in the camera or gallery: picks a picture (the default), cancels, or it fails. */
 export interface ImagePickerScript {
   answer?: "image" | "cancel" | "fail";
+  /**
+   * The picked file's bytes (a large photo, or bytes that are no picture); the stand-in's
+   * small PNG when absent. A Blob does not pass as JSON, so a journey sets it from inside
+   * the page.
+   */
+  picture?: Blob;
 }
 
 export interface ImagePickerControls {
@@ -125,6 +131,8 @@ export interface MultiImagePickerScript {
   readMs?: number;
   /** Reading a picked picture fails. */
   failRead?: boolean;
+  /** Which pictures of each pick (counted from 0) hold bytes that are no picture. */
+  unreadable?: readonly number[];
 }
 
 export interface MultiImagePickerControls {

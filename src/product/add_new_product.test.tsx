@@ -12,6 +12,7 @@ import { SharedPreference } from "@/resource/shared_preference";
 import { UserRepository } from "@/resource/user/user_repository";
 import { CategoryData } from "@/responses/categories_response";
 import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { stubPictureDecoder } from "@/test/picture_decoder";
 import { en, renderStep } from "@/test/signup_test_kit";
 import { Globals } from "@/utils/globals";
 import { messageBar } from "@/utils/message_bar";
@@ -37,6 +38,7 @@ const NodeFormData = (
 beforeEach(async () => {
   vi.stubGlobal("Blob", NodeBlob);
   vi.stubGlobal("FormData", NodeFormData);
+  stubPictureDecoder();
   Globals.selectedLang = "en";
   Globals.categoriesList = [
     CategoryData.fromJson({ id: 1, name: "Restaurants", color: "#f00", logo: "" }),
@@ -160,10 +162,10 @@ describe("the product form's multipart body", () => {
       text("spec_name[1]", "Parking"),
       text("spec_value[0]", "7 am"),
       text("spec_value[1]", "None"),
-      file("main_image", "picture.png", "application/octet-stream"),
-      file("images[0]", "photo_1.png", "image/png"),
-      file("images[1]", "photo_2.png", "image/png"),
-      file("images[2]", "photo_3.png", "image/png"),
+      file("main_image", "picture.jpg", "image/jpeg"),
+      file("images[0]", "photo_1.jpg", "image/jpeg"),
+      file("images[1]", "photo_2.jpg", "image/jpeg"),
+      file("images[2]", "photo_3.jpg", "image/jpeg"),
     ]);
     expect(screen.getByText("30.0, 31.2003")).toBeInTheDocument();
   });
@@ -297,9 +299,33 @@ describe("the extra images", () => {
     await waitFor(() => expect(successPages()).toHaveLength(1));
     const [request] = await sent("/api/products/add");
     expect(request?.form?.filter((p) => p.name.startsWith("images"))).toEqual([
-      file("images[0]", "photo_4.png", "image/png"),
-      file("images[1]", "photo_5.png", "image/png"),
+      file("images[0]", "photo_4.jpg", "image/jpeg"),
+      file("images[1]", "photo_5.jpg", "image/jpeg"),
     ]);
+  });
+
+  it.each([
+    ["leave that pick", [1], ["photo_2.jpg", "photo_4.jpg"]],
+    ["keep the earlier pick when none of the new one is left", [0, 1, 2], ["photo_1.jpg"]],
+  ])("pictures that cannot be read are refused and %s", async (_, unreadable, sentNames) => {
+    open({ mode: 1 });
+    await pickMain();
+    fillTexts("product");
+    await pickExtra(1);
+    multi = { count: 3, unreadable };
+    press(en("extraImages"));
+    await waitFor(() => expect(barText()).toBe(en("imageUnreadable")));
+    expect(messageBar.bars).toHaveLength(1);
+    await waitFor(() =>
+      expect(document.querySelectorAll("[data-view=picked-images] img")).toHaveLength(
+        sentNames.length,
+      ),
+    );
+    press(en("addNewItem"));
+    await waitFor(() => expect(successPages()).toHaveLength(1));
+    const [request] = await sent("/api/products/add");
+    const images = request?.form?.filter((p) => p.name.startsWith("images"));
+    expect(images?.map((p) => (p.kind === "file" ? p.fileName : p.value))).toEqual(sentNames);
   });
 
   it("a cancelled pick leaves none, and the stored ones show again", async () => {

@@ -6,6 +6,7 @@ import { HeaderBand } from "@/component/header_band";
 import { NotificationBell } from "@/component/header_notification_compare";
 import { LoaderLayer } from "@/component/loader_layer";
 import { RaisedBtn } from "@/component/raised_btn";
+import { pictureForUpload } from "@/platform/image_picker/picture_for_upload";
 import { platform } from "@/platform/registry";
 import type { FormFile } from "@/resource/http/multipart_form";
 import { UserRepository } from "@/resource/user/user_repository";
@@ -54,7 +55,9 @@ export function AddNewProduct({ mode, productId }: AddNewProductProps) {
   const [storedMainImage, setStoredMainImage] = useState<string | null>(null);
   const [storedImages, setStoredImages] = useState<readonly ProductImage[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const extra = useExtraImages(screen.isOpen);
+  const extra = useExtraImages(screen.isOpen, () =>
+    screen.showMessageBar(i18next.t("imageUnreadable")),
+  );
   const { location, setPoint } = useFormLocation(screen.isOpen);
   // The loader takes taps; these refs also stop a second send from one that slipped through,
   // and a second add of an item that was already stored.
@@ -90,9 +93,11 @@ export function AddNewProduct({ mode, productId }: AddNewProductProps) {
 
   const getImageGallery = async () => {
     try {
-      const file = await platform().imagePicker.pickImage("gallery");
-      if (file && screen.isOpen()) setPickedImage(file);
-      else if (!file) debugLog("No image selected.");
+      const picked = await platform().imagePicker.pickImage("gallery");
+      if (!picked) return debugLog("No image selected.");
+      const file = await pictureForUpload(picked);
+      if (!file) screen.showMessageBar(i18next.t("imageUnreadable"));
+      else if (screen.isOpen()) setPickedImage(file);
     } catch (error) {
       debugLog("the picture could not be picked", error instanceof Error ? error.message : error);
     }

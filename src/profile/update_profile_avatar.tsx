@@ -8,6 +8,7 @@ import { LoaderLayer } from "@/component/loader_layer";
 import { NetworkImage } from "@/component/network_image";
 import { RaisedBtn } from "@/component/raised_btn";
 import { assetFile } from "@/platform/image_picker/asset_file";
+import { pictureForUpload } from "@/platform/image_picker/picture_for_upload";
 import { platform } from "@/platform/registry";
 import { MultipartForm } from "@/resource/http/multipart_form";
 import { SharedPreference } from "@/resource/shared_preference";
@@ -77,9 +78,11 @@ export function UpdateAvatar() {
 
   const pick = async (source: "camera" | "gallery") => {
     try {
-      const file = await platform().imagePicker.pickImage(source);
+      const picked = await platform().imagePicker.pickImage(source);
+      if (!picked) return debugLog("No image selected.");
+      const file = await pictureForUpload(picked);
       if (file) choice.choosePhoto(file);
-      else debugLog("No image selected.");
+      else screen.showMessageBar(i18next.t("imageUnreadable"));
     } catch (error) {
       debugLog("the picture could not be taken", error instanceof Error ? error.message : error);
       screen.showMessageBar(i18next.t("somethingIsWrong"));

@@ -9,6 +9,7 @@ import { setPlatform } from "@/platform/registry";
 import type { ImagePickerScript } from "@/platform/stand_ins";
 import { SharedPreference } from "@/resource/shared_preference";
 import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { stubPictureDecoder } from "@/test/picture_decoder";
 import { en, renderStep } from "@/test/signup_test_kit";
 import { Globals } from "@/utils/globals";
 import { messageBar } from "@/utils/message_bar";
@@ -28,6 +29,7 @@ const NodeFormData = (
 beforeEach(async () => {
   vi.stubGlobal("Blob", NodeBlob);
   vi.stubGlobal("FormData", NodeFormData);
+  stubPictureDecoder();
   Globals.selectedLang = "en";
   picker = {};
   setPlatform({ imagePicker: imagePickerStandIn(() => picker).service });
@@ -114,8 +116,8 @@ describe("the review form's multipart body", () => {
   const photo = expect.objectContaining({
     name: "images[0]",
     kind: "file",
-    fileName: "picture.png",
-    contentType: "application/octet-stream",
+    fileName: "picture.jpg",
+    contentType: "image/jpeg",
   });
   it.each([
     [
@@ -279,5 +281,22 @@ describe("the rating and the photo", () => {
         .getByRole("button", { name: en("reviewPhoto") })
         .querySelector("img.add-review__picked"),
     ).toBeTruthy();
+  });
+
+  it("refuses a picture that cannot be read: says so, and the earlier photo stays and is sent", async () => {
+    const { pushed } = open(addMode);
+    fillRequired();
+    await pickPhoto();
+    const shown = () => document.querySelector("img.add-review__picked")?.getAttribute("src");
+    const earlier = shown();
+    picker = { picture: new Blob(["<html>not a picture</html>"], { type: "image/jpeg" }) };
+    press(en("reviewPhoto"));
+    await waitFor(() => expect(barText()).toBe(en("imageUnreadable")));
+    expect(shown()).toBe(earlier);
+    press(en("post"));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    const [request] = await sent("/api/clients/review/add");
+    // The stand-in decoder's JPEG of the earlier photo, four bytes long.
+    expect(request?.form?.at(-1)).toMatchObject({ contentType: "image/jpeg", size: 4 });
   });
 });

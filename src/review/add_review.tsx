@@ -7,6 +7,7 @@ import { HeaderBand } from "@/component/header_band";
 import { NotificationBell } from "@/component/header_notification_compare";
 import { LoaderLayer } from "@/component/loader_layer";
 import { RaisedBtn } from "@/component/raised_btn";
+import { pictureForUpload } from "@/platform/image_picker/picture_for_upload";
 import { platform } from "@/platform/registry";
 import type { FormFile } from "@/resource/http/multipart_form";
 import { UserRepository } from "@/resource/user/user_repository";
@@ -104,9 +105,11 @@ export function AddReview(props: AddReviewProps) {
 
   const getImageGallery = async () => {
     try {
-      const file = await platform().imagePicker.pickImage("gallery");
-      if (file) setPickedImage(file);
-      else debugLog("No image selected.");
+      const picked = await platform().imagePicker.pickImage("gallery");
+      if (!picked) return debugLog("No image selected.");
+      const file = await pictureForUpload(picked);
+      if (!file) screen.showMessageBar(i18next.t("imageUnreadable"));
+      else if (screen.isOpen()) setPickedImage(file);
     } catch (error) {
       // The box stays as it was; nothing to tell the user beyond that.
       debugLog("the picture could not be picked", error instanceof Error ? error.message : error);

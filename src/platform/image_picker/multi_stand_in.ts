@@ -10,8 +10,8 @@ import type { MultiImagePickerService, PickedAsset } from "./types";
 
 /**
  * Several pictures without a gallery: generated PNGs, each a little larger than the one
- * before so they differ. A test says how many the user picks, or that they cancel, and
- * how long reading each picture takes.
+ * before so they differ. A test says how many the user picks, or that they cancel, how
+ * long reading each picture takes, and which of them are no picture at all.
  */
 export function multiImagePickerStandIn(
   script: () => StandInScript["multiImagePicker"] = () => pageScript().multiImagePicker,
@@ -19,9 +19,10 @@ export function multiImagePickerStandIn(
   const controls: MultiImagePickerControls = { picks: [], reads: 0 };
   let picked = 0;
 
-  const asset = (n: number): PickedAsset => {
+  const asset = (n: number, unreadable: boolean): PickedAsset => {
     const path = `/standin/gallery/photo_${n}.png`;
-    const blob = new Blob([standInPng(24 + (n % 30))], { type: "image/png" });
+    const bytes = unreadable ? new TextEncoder().encode("no picture") : standInPng(24 + (n % 30));
+    const blob = new Blob([bytes], { type: "image/png" });
     return {
       id: path,
       path,
@@ -43,7 +44,9 @@ export function multiImagePickerStandIn(
       const answer = script();
       if (answer?.answer === "cancel") return [];
       const count = Math.min(answer?.count ?? 2, limit);
-      return Array.from({ length: count }, () => asset(++picked));
+      return Array.from({ length: count }, (_, index) =>
+        asset(++picked, answer?.unreadable?.includes(index) ?? false),
+      );
     },
   } satisfies MultiImagePickerService;
 

@@ -14,7 +14,10 @@ const PICKED_PATH: Record<ImageSource, string> = {
   gallery: "standin/gallery/picture.png",
 };
 
-/** One picture without a camera: a test says whether the user picks, cancels or it fails. */
+/**
+ * One picture without a camera: a test says whether the user picks (and what), cancels or
+ * it fails.
+ */
 export function imagePickerStandIn(
   script: () => StandInScript["imagePicker"] = () => pageScript().imagePicker,
 ) {
@@ -27,7 +30,8 @@ export function imagePickerStandIn(
       const answer = script()?.answer ?? "image";
       if (answer === "cancel") return null;
       if (answer === "fail") throw new Error("The stand-in picker fails on purpose");
-      return new FormFile(PICKED_PATH[source], new Blob([standInPng()], { type: "image/png" }));
+      const picture = script()?.picture ?? new Blob([standInPng()], { type: "image/png" });
+      return new FormFile(PICKED_PATH[source], picture);
     },
   } satisfies ImagePickerService;
 

@@ -10,6 +10,7 @@ import { setPlatform } from "@/platform/registry";
 import type { ImagePickerScript } from "@/platform/stand_ins";
 import { SharedPreference } from "@/resource/shared_preference";
 import { fakeBackend, signedInUser, startEachTestFresh } from "@/test/fake_backend";
+import { stubPictureDecoder } from "@/test/picture_decoder";
 import { en, renderStep } from "@/test/signup_test_kit";
 import { Globals } from "@/utils/globals";
 import { messageBar } from "@/utils/message_bar";
@@ -36,6 +37,7 @@ const NodeFormData = (
 beforeEach(() => {
   vi.stubGlobal("Blob", NodeBlob);
   vi.stubGlobal("FormData", NodeFormData);
+  stubPictureDecoder();
   Globals.selectedLang = "en";
   assetsArrive = Promise.resolve();
   picker = {};
@@ -114,7 +116,7 @@ describe("the avatar step", () => {
         avatar(1);
         await pickPhoto();
       },
-      expect.objectContaining({ kind: "file", fileName: "picture.png" }),
+      expect.objectContaining({ kind: "file", fileName: "picture.jpg", contentType: "image/jpeg" }),
     ],
     [
       "a photo, then an avatar",
@@ -158,17 +160,28 @@ describe("the avatar step", () => {
   });
 
   it.each([
-    ["a cancelled pick", "cancel", null],
-    ["a failed pick", "fail", "somethingIsWrong"],
-  ] as const)("%s keeps the boxes", async (_, answer, bar) => {
-    picker = { answer };
+    ["a cancelled pick", (): ImagePickerScript => ({ answer: "cancel" }), null],
+    ["a failed pick", (): ImagePickerScript => ({ answer: "fail" }), "somethingIsWrong"],
+    [
+      "a picture that cannot be read",
+      (): ImagePickerScript => ({ picture: new Blob(["not a picture"]) }),
+      "imageUnreadable",
+    ],
+  ] as const)("%s keeps the boxes", async (_, script, bar) => {
+    picker = script();
     renderStep(<ChooseAvatarView {...newUser} />);
+    avatar(2);
     press(en("takePhoto"));
     await waitFor(() => expect(pickAnswers).toHaveLength(1));
     await act(() => Promise.allSettled(pickAnswers));
-    expect(screen.getByText(en("takePhoto"))).toBeInTheDocument();
-    expect(messageBar.latest?.text ?? null).toBe(bar && en(bar));
+    if (bar) await waitFor(() => expect(messageBar.latest?.text).toBe(en(bar)));
+    else expect(messageBar.latest).toBeNull();
     if (bar) expect(messageBar.latest?.look).toBe("long");
+    expect(screen.getByText(en("takePhoto"))).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: `${en("chooseAnAvatar")} 2` })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
   });
 
   it.each([

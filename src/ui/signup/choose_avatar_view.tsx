@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { LoaderLayer } from "@/component/loader_layer";
 import { RaisedBtn } from "@/component/raised_btn";
 import { assetFile } from "@/platform/image_picker/asset_file";
+import { pictureForUpload } from "@/platform/image_picker/picture_for_upload";
 import { platform } from "@/platform/registry";
 import { ChooseCategoriesView } from "@/ui/screens";
 import { debugLog } from "@/utils/debug_log";
@@ -60,8 +61,11 @@ export function ChooseAvatarView(registration: Registration) {
 
   const pick = async (source: "camera" | "gallery") => {
     try {
-      const file = await platform().imagePicker.pickImage(source);
+      const picked = await platform().imagePicker.pickImage(source);
+      if (!picked) return;
+      const file = await pictureForUpload(picked);
       if (file) choice.choosePhoto(file);
+      else result.showMessageBar(i18next.t("imageUnreadable"), "long");
     } catch (error) {
       debugLog("the picture could not be taken", error instanceof Error ? error.message : error);
       result.showMessageBar(i18next.t("somethingIsWrong"), "long");
