@@ -18,6 +18,7 @@ import { useDarkTheme } from "@/utils/holders";
 import { LatestOnly } from "@/utils/latest_only";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute } from "@/utils/navigation/routes";
+import { useInFlight } from "@/utils/use_in_flight";
 import { useLoadRecovery } from "@/utils/use_load_recovery";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
@@ -35,6 +36,7 @@ export function Likes() {
   const { width: W, height: H } = useWindowSize();
   const dark = useDarkTheme().darkTheme;
   const screen = useResult();
+  const inFlight = useInFlight();
   const [selected, setSelected] = useState<LikesTab>(likesTabs[0] as LikesTab);
   // The filter a removal's reload asks with: the tab selected when the removal answers.
   const currentType = useRef<LikesTab["type"]>("");
@@ -74,24 +76,25 @@ export function Likes() {
     [screen, loads, t, recovery],
   );
 
-  const likeProduct = (productId: number) => {
-    const bar = (key: "somethingIsWrong" | "checkYourInternetConnection") => () => {
-      screen.showMessageBar(t(key));
-      rebuild();
-    };
-    void screen.handle(
-      () => new UserRepository().likeProduct(new MultipartForm({ product_id: productId })),
-      {
-        response: () => getUserLikes(currentType.current),
-        noResponse: bar("somethingIsWrong"),
-        clientError: bar("somethingIsWrong"),
-        otherError: (error) => {
-          debugLog(String(error));
-          bar("checkYourInternetConnection")();
+  const likeProduct = (productId: number) =>
+    inFlight.run(`favourite:${productId}`, () => {
+      const bar = (key: "somethingIsWrong" | "checkYourInternetConnection") => () => {
+        screen.showMessageBar(t(key));
+        rebuild();
+      };
+      return screen.handle(
+        () => new UserRepository().likeProduct(new MultipartForm({ product_id: productId })),
+        {
+          response: () => getUserLikes(currentType.current),
+          noResponse: bar("somethingIsWrong"),
+          clientError: bar("somethingIsWrong"),
+          otherError: (error) => {
+            debugLog(String(error));
+            bar("checkYourInternetConnection")();
+          },
         },
-      },
-    );
-  };
+      );
+    });
 
   const started = useRef(false);
   useEffect(() => {

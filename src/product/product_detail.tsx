@@ -19,6 +19,7 @@ import { useDarkTheme, useHolders } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
 import { MyCustomRoute } from "@/utils/navigation/routes";
+import { useInFlight } from "@/utils/use_in_flight";
 import { useCountedLoad, useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { productActions } from "./product_detail_actions";
@@ -42,6 +43,7 @@ export function ProductDetail({ productId }: { productId: number }) {
   const { darkTheme: dark } = useDarkTheme();
   const page = usePage();
   const screen = useResult();
+  const inFlight = useInFlight();
   const detail = useCountedLoad<product_detail_response>();
   const [selectedTab, setSelectedTab] = useState<ProductTab>(1);
   // Null until read: until then nothing on the page counts as the user's own.
@@ -96,14 +98,16 @@ export function ProductDetail({ productId }: { productId: number }) {
 
   const sheetDone = { otherErrorKey: "somethingIsWrong" as const, onDone: getProductDetail };
   const reviewHandlers: ReviewHandlers = {
-    like: (reviewId) => {
-      void refreshHomeFeed(screen, compare);
-      void actions.likeReview(reviewId);
-    },
-    dislike: (reviewId) => {
-      void refreshHomeFeed(screen, compare);
-      void actions.disLikeReview(reviewId);
-    },
+    like: (reviewId) =>
+      inFlight.run(`like:${reviewId}`, () => {
+        void refreshHomeFeed(screen, compare);
+        return actions.likeReview(reviewId);
+      }),
+    dislike: (reviewId) =>
+      inFlight.run(`dislike:${reviewId}`, () => {
+        void refreshHomeFeed(screen, compare);
+        return actions.disLikeReview(reviewId);
+      }),
     comment: (reviewId) => {
       void refreshHomeFeed(screen, compare);
       void pushAndReload(
@@ -116,12 +120,12 @@ export function ProductDetail({ productId }: { productId: number }) {
         {
           ...sheetScreen,
           deleteReview: (id) => void deleteReview(screen, id, sheetDone),
-          blockUser: (id) => void blockUser(screen, id, sheetDone),
+          blockUser: (id) => inFlight.run(`block:${id}`, () => blockUser(screen, id, sheetDone)),
         },
         { userId: authorId, reviewId, productId: keys.productId, categoryId: keys.categoryId },
       );
     },
-    follow: (authorId) => void actions.followUser(authorId),
+    follow: (authorId) => inFlight.run(`follow:${authorId}`, () => actions.followUser(authorId)),
     author: (authorId) =>
       void pushAndReload(
         new MyCustomRoute<boolean>(() => <FollowerProfile userId={authorId} />, "follower_profile"),
@@ -159,7 +163,7 @@ export function ProductDetail({ productId }: { productId: number }) {
                   if (keys)
                     showProductMoreSheet(sheetScreen, { ...keys, ownerId: idOf(data.userId) });
                 }}
-                onFavourite={() => void actions.likeProduct(productId)}
+                onFavourite={() => inFlight.run("favourite", () => actions.likeProduct(productId))}
                 onCompare={toggleCompare}
                 onAddReview={() => {
                   void appNavigator.push(

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { HeaderBand } from "@/component/header_band";
 import { HeaderComponent } from "@/component/header_notification_compare";
@@ -11,6 +11,7 @@ import { Globals } from "@/utils/globals";
 import { useDarkTheme } from "@/utils/holders";
 import { usePage } from "@/utils/navigation/page_context";
 import { cssColor } from "@/utils/styles";
+import { useInFlight } from "@/utils/use_in_flight";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { reportForm } from "./report_review_form";
@@ -33,25 +34,20 @@ export function ReportReview({ itemId, itemType }: ReportReviewProps) {
   const [report, setReport] = useState("");
   const [isLoading, setIsLoading] = useState(false);
   // The loader takes taps, but a send must not start twice from one that slipped through.
-  const sending = useRef(false);
+  const inFlight = useInFlight();
 
-  const setLoading = (loading: boolean) => {
-    sending.current = loading;
-    setIsLoading(loading);
-  };
-
-  const addReport = () => {
-    if (sending.current) return;
-    const form = reportForm(report, itemType, itemId);
-    void screen.action(() => new UserRepository().addReport(form), {
-      otherErrorKey: "somethingIsWrong",
-      setLoading,
-      onSuccess: () => {
-        setLoading(false);
-        page.close();
-      },
+  const addReport = () =>
+    inFlight.run("send", () => {
+      const form = reportForm(report, itemType, itemId);
+      return screen.action(() => new UserRepository().addReport(form), {
+        otherErrorKey: "somethingIsWrong",
+        setLoading: setIsLoading,
+        onSuccess: () => {
+          setIsLoading(false);
+          page.close();
+        },
+      });
     });
-  };
 
   const english = Globals.selectedLang === "en";
   const align = english ? "left" : "right";

@@ -20,6 +20,7 @@ import { useKeyboardInset } from "@/utils/keyboard_inset";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
 import { MyCustomRoute } from "@/utils/navigation/routes";
+import { useInFlight } from "@/utils/use_in_flight";
 import { useCountedLoad, useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { ReviewDetailCard } from "./review_detail_card";
@@ -44,6 +45,7 @@ export function ReviewDetail({ reviewId }: { reviewId: number }) {
   const look = useReviewCardLook();
   const page = usePage();
   const screen = useResult();
+  const inFlight = useInFlight();
   const detail = useCountedLoad<review_detail>();
   const keyboardInset = useKeyboardInset();
   const [comment, setComment] = useState("");
@@ -85,32 +87,35 @@ export function ReviewDetail({ reviewId }: { reviewId: number }) {
     }, [detail, leave]),
   );
 
-  const react = (kind: "like" | "dislike") => {
-    const form = new MultipartForm([["review_id", reviewId]]);
-    void screen.action(
-      () =>
-        kind === "like"
-          ? new UserRepository().likeReview(form)
-          : new UserRepository().disLikeReview(form),
-      { otherErrorKey: ACTION_OTHER_ERROR, onSuccess: getReviewDetail },
-    );
-    reacted.current = true;
-    rebuild();
-  };
-
-  const addComment = () => {
-    const form = new MultipartForm([
-      ["review_id", reviewId],
-      ["comment", comment],
-    ]);
-    void screen.action(() => new UserRepository().addComment(form), {
-      otherErrorKey: ACTION_OTHER_ERROR,
-      onSuccess: () => {
-        setComment("");
-        getReviewDetail();
-      },
+  const react = (kind: "like" | "dislike") =>
+    inFlight.run(kind, () => {
+      const form = new MultipartForm([["review_id", reviewId]]);
+      const sent = screen.action(
+        () =>
+          kind === "like"
+            ? new UserRepository().likeReview(form)
+            : new UserRepository().disLikeReview(form),
+        { otherErrorKey: ACTION_OTHER_ERROR, onSuccess: getReviewDetail },
+      );
+      reacted.current = true;
+      rebuild();
+      return sent;
     });
-  };
+
+  const addComment = () =>
+    inFlight.run("post", () => {
+      const form = new MultipartForm([
+        ["review_id", reviewId],
+        ["comment", comment],
+      ]);
+      return screen.action(() => new UserRepository().addComment(form), {
+        otherErrorKey: ACTION_OTHER_ERROR,
+        onSuccess: () => {
+          setComment("");
+          getReviewDetail();
+        },
+      });
+    });
 
   const openAuthor = async (userId: number) => {
     const result = await appNavigator.push(
@@ -137,7 +142,7 @@ export function ReviewDetail({ reviewId }: { reviewId: number }) {
         compare,
         dark: theme.darkTheme,
         deleteReview: (id) => void deleteReview(screen, id, done),
-        blockUser: (id) => void blockUser(screen, id, done),
+        blockUser: (id) => inFlight.run(`block:${id}`, () => blockUser(screen, id, done)),
       },
       { userId, reviewId, productId, categoryId },
     );

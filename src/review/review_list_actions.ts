@@ -3,6 +3,7 @@ import { MultipartForm } from "@/resource/http/multipart_form";
 import { UserRepository } from "@/resource/user/user_repository";
 import type { OtherErrorKey } from "@/utils/backend_result";
 import { useHolders } from "@/utils/holders";
+import { useInFlight } from "@/utils/use_in_flight";
 import { type ScreenResults, useResult } from "@/utils/use_result";
 import { type SheetReview, showMoreBottomSheet } from "./review_more_sheet";
 import { blockUser, deleteReview } from "./review_more_sheet_actions";
@@ -44,9 +45,9 @@ function react(
   send: (repository: UserRepository, form: MultipartForm) => Promise<unknown>,
   reviewId: number,
   screen: ReviewListScreen,
-): void {
+): Promise<void> {
   const form = new MultipartForm([["review_id", reviewId]]);
-  void results.action(() => send(new UserRepository(), form), {
+  return results.action(() => send(new UserRepository(), form), {
     otherErrorKey: screen.otherErrorKey ?? "somethingIsWrong",
     onSuccess: () => {
       screen.reload();
@@ -64,6 +65,7 @@ function react(
 export function useReviewListActions(screen: ReviewListScreen): ReviewListActions {
   const results = useResult();
   const { compare, theme } = useHolders();
+  const inFlight = useInFlight();
   // The latest sizes, user id and callbacks, whenever an action runs.
   const latest = useRef(screen);
   latest.current = screen;
@@ -72,9 +74,14 @@ export function useReviewListActions(screen: ReviewListScreen): ReviewListAction
     const now = () => latest.current;
     const otherErrorKey = () => now().otherErrorKey ?? "somethingIsWrong";
     const actions: ReviewListActions = {
-      likeReview: (reviewId) => react(results, (r, form) => r.likeReview(form), reviewId, now()),
+      likeReview: (reviewId) =>
+        inFlight.run(`like:${reviewId}`, () =>
+          react(results, (r, form) => r.likeReview(form), reviewId, now()),
+        ),
       disLikeReview: (reviewId) =>
-        react(results, (r, form) => r.disLikeReview(form), reviewId, now()),
+        inFlight.run(`dislike:${reviewId}`, () =>
+          react(results, (r, form) => r.disLikeReview(form), reviewId, now()),
+        ),
       deleteReview: (reviewId) =>
         void deleteReview(results, reviewId, {
           otherErrorKey: otherErrorKey(),
@@ -82,10 +89,12 @@ export function useReviewListActions(screen: ReviewListScreen): ReviewListAction
           onDone: () => now().reload(),
         }),
       blockUser: (userId) =>
-        void blockUser(results, userId, {
-          otherErrorKey: otherErrorKey(),
-          onDone: () => now().reload(),
-        }),
+        inFlight.run(`block:${userId}`, () =>
+          blockUser(results, userId, {
+            otherErrorKey: otherErrorKey(),
+            onDone: () => now().reload(),
+          }),
+        ),
       showMoreBottomSheet: (review) => {
         const { width, height, currentUserId } = now();
         showMoreBottomSheet(
@@ -104,5 +113,5 @@ export function useReviewListActions(screen: ReviewListScreen): ReviewListAction
       },
     };
     return actions;
-  }, [results, compare, theme]);
+  }, [results, compare, theme, inFlight]);
 }

@@ -6,17 +6,18 @@ import { HeaderBand } from "@/component/header_band";
 import { HeaderComponent } from "@/component/header_notification_compare";
 import { LoaderLayer } from "@/component/loader_layer";
 import { useHomeFeedRefresh } from "@/home/refresh_home_feed";
-import { MultipartForm } from "@/resource/http/multipart_form";
 import { UserRepository } from "@/resource/user/user_repository";
 import type { follower_profile_response } from "@/responses/follower_profile_response";
 import { useReviewCardCallbacks } from "@/review/review_card_actions";
 import { blockUser } from "@/review/review_more_sheet_actions";
 import { useDarkTheme } from "@/utils/holders";
 import { useListScreen, useOnOpen } from "@/utils/list_screen";
+import { useInFlight } from "@/utils/use_in_flight";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { useCurrentUserId } from "../current_user_id";
 import { ScreenTitle } from "../screen_title";
+import { followUser } from "./follow_user";
 import { FollowerProfilePanel } from "./follower_profile_panel";
 import "./follower_profile.css";
 
@@ -35,6 +36,7 @@ export function FollowerProfile({ userId }: { userId: number }) {
   // Watched: the page redraws in the other palette when the theme changes.
   useDarkTheme();
   const screen = useResult();
+  const inFlight = useInFlight();
   const list = useListScreen<follower_profile_response>();
   const { counted } = list;
   const currentUserId = useCurrentUserId();
@@ -61,15 +63,12 @@ export function FollowerProfile({ userId }: { userId: number }) {
     { commentReloads: true },
   );
 
-  const followUser = () => {
-    const form = new MultipartForm([["follow_id", userId]]);
-    void screen.action(() => new UserRepository().followUser(form), {
-      otherErrorKey: "somethingIsWrong",
-      onSuccess: getFollowerProfile,
+  const follow = () =>
+    inFlight.run("follow", () => {
+      // The tap alone tells the opener to load again, whatever the answer.
+      counted.markChanged();
+      return followUser(screen, userId, getFollowerProfile);
     });
-    // The tap alone tells the opener to load again, whatever the answer.
-    counted.markChanged();
-  };
 
   const profile = counted.model?.data ?? null;
   const own = currentUserId !== null && currentUserId === userId;
@@ -114,15 +113,17 @@ export function FollowerProfile({ userId }: { userId: number }) {
             <FollowerProfilePanel
               profile={profile}
               width={width}
-              onFollow={own ? undefined : followUser}
+              onFollow={own ? undefined : follow}
               onBlock={
                 own
                   ? undefined
                   : () =>
-                      void blockUser(screen, userId, {
-                        otherErrorKey: "somethingIsWrong",
-                        onDone: getFollowerProfile,
-                      })
+                      inFlight.run("block", () =>
+                        blockUser(screen, userId, {
+                          otherErrorKey: "somethingIsWrong",
+                          onDone: getFollowerProfile,
+                        }),
+                      )
               }
             />
           )}

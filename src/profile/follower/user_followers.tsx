@@ -5,7 +5,6 @@ import { HeaderBand } from "@/component/header_band";
 import { NotificationBell } from "@/component/header_notification_compare";
 import { LoadFailedNotice } from "@/component/load_failed_notice";
 import { SearchOpener } from "@/home/search_box";
-import { MultipartForm } from "@/resource/http/multipart_form";
 import { UserRepository } from "@/resource/user/user_repository";
 import type { follow_response } from "@/responses/follow_response";
 import { UsersSearch } from "@/ui/screens";
@@ -15,12 +14,14 @@ import { LatestOnly } from "@/utils/latest_only";
 import { useOnOpen } from "@/utils/list_screen";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { OverlayRoute } from "@/utils/navigation/routes";
+import { useInFlight } from "@/utils/use_in_flight";
 import { useLoadRecovery } from "@/utils/use_load_recovery";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { useCurrentUserId } from "../current_user_id";
 import { ScreenTitle } from "../screen_title";
 import { type FollowTab, FollowTabs } from "./follow_tabs";
+import { followUser } from "./follow_user";
 import { openFollowerProfile, PeopleRows } from "./people_rows";
 import "./user_followers.css";
 
@@ -34,6 +35,7 @@ export function UserFollowers() {
   const { width, height } = useWindowSize();
   const theme = useDarkTheme();
   const screen = useResult();
+  const inFlight = useInFlight();
   const currentUserId = useCurrentUserId();
   const [selectedTab, setSelectedTab] = useState<FollowTab>(1);
   const [followersResponse, setFollowers] = useState<follow_response | null>(null);
@@ -81,13 +83,8 @@ export function UserFollowers() {
   };
   useOnOpen(reloadBoth);
 
-  const followUser = (userId: number) => {
-    const form = new MultipartForm([["follow_id", userId]]);
-    void screen.action(() => new UserRepository().followUser(form), {
-      otherErrorKey: "somethingIsWrong",
-      onSuccess: reloadBoth,
-    });
-  };
+  const follow = (userId: number) =>
+    inFlight.run(`follow:${userId}`, () => followUser(screen, userId, reloadBoth));
   const openProfile = async (userId: number) => {
     if (await openFollowerProfile(userId)) reloadBoth();
   };
@@ -136,7 +133,7 @@ export function UserFollowers() {
                 width={width}
                 height={height}
                 currentUserId={currentUserId}
-                onFollow={followUser}
+                onFollow={follow}
                 onOpen={(id) => void openProfile(id)}
               />
             )}

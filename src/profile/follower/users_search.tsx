@@ -13,10 +13,12 @@ import { Globals } from "@/utils/globals";
 import { useDarkTheme } from "@/utils/holders";
 import { useListScreen } from "@/utils/list_screen";
 import { usePage } from "@/utils/navigation/page_context";
+import { useInFlight } from "@/utils/use_in_flight";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { useCurrentUserId } from "../current_user_id";
 import { ScreenTitle } from "../screen_title";
+import { followUser } from "./follow_user";
 import { openFollowerProfile, PeopleRows } from "./people_rows";
 import "./users_search.css";
 
@@ -33,6 +35,7 @@ export function UsersSearch() {
   const dark = useDarkTheme().darkTheme === true;
   const page = usePage();
   const screen = useResult();
+  const inFlight = useInFlight();
   const currentUserId = useCurrentUserId();
   // The search's bars include the server's refusals, and nothing loads until a search.
   const list = useListScreen<user_search_response>({
@@ -52,13 +55,8 @@ export function UsersSearch() {
   };
   const searchAgain = () => getUsers(lastSearched.current);
 
-  const followUser = (userId: number) => {
-    const form = new MultipartForm([["follow_id", userId]]);
-    void screen.action(() => new UserRepository().followUser(form), {
-      otherErrorKey: "somethingIsWrong",
-      onSuccess: searchAgain,
-    });
-  };
+  const follow = (userId: number) =>
+    inFlight.run(`follow:${userId}`, () => followUser(screen, userId, searchAgain));
   const openProfile = async (userId: number) => {
     if (await openFollowerProfile(userId)) searchAgain();
   };
@@ -92,7 +90,7 @@ export function UsersSearch() {
         width={width}
         height={height}
         currentUserId={currentUserId}
-        onFollow={followUser}
+        onFollow={follow}
         onOpen={(id) => void openProfile(id)}
       />
     );

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { RaisedBtn } from "@/component/raised_btn";
 import { changeLocale } from "@/i18n/i18n";
 import { reloadCategories } from "@/ui/global/category_list";
@@ -10,6 +10,7 @@ import { Globals } from "@/utils/globals";
 import { useDarkTheme } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute } from "@/utils/navigation/routes";
+import { useInFlight } from "@/utils/use_in_flight";
 import { useResult } from "@/utils/use_result";
 import { languageButtonColors, nextButtonColors } from "./lang_button_colors";
 import "./select_lang_view.css";
@@ -21,26 +22,25 @@ export function SelectLangView() {
   const dark = useDarkTheme().darkTheme;
   const [chosenLanguage, setChosenLanguage] = useState<ChosenLanguage>("");
   // From the press until the onboarding closes again, so a double tap opens one onboarding.
-  const busy = useRef(false);
+  const inFlight = useInFlight();
   const result = useResult();
   const english = Globals.selectedLang === "en";
 
-  const next = async () => {
+  const next = () => {
     const lang = chosenLanguage;
-    if (lang === "" || busy.current) return;
-    busy.current = true;
-    try {
-      await changeLocale(lang);
-    } catch (error) {
-      busy.current = false;
-      debugLog("the language could not be saved", error instanceof Error ? error.message : error);
-      result.showMessageBar(i18next.t("somethingIsWrong"));
-      return;
-    }
-    // The splash loaded the categories in the old language; the user need not wait for them.
-    void reloadCategories();
-    await appNavigator.push(new MyCustomRoute(() => <OnBoardingView />, "on_boarding"));
-    busy.current = false;
+    if (lang === "") return;
+    inFlight.run("next", async () => {
+      try {
+        await changeLocale(lang);
+      } catch (error) {
+        debugLog("the language could not be saved", error instanceof Error ? error.message : error);
+        result.showMessageBar(i18next.t("somethingIsWrong"));
+        return;
+      }
+      // The splash loaded the categories in the old language; the user need not wait for them.
+      void reloadCategories();
+      await appNavigator.push(new MyCustomRoute(() => <OnBoardingView />, "on_boarding"));
+    });
   };
 
   const languageButton = (lang: "en" | "ar", label: string) => {
@@ -95,7 +95,7 @@ export function SelectLangView() {
             className="select-lang__next"
             backgroundColor={nextColors.fill}
             foregroundColor={nextColors.label}
-            onPressed={() => void next()}
+            onPressed={next}
           >
             Next
           </RaisedBtn>

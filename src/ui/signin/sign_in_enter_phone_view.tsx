@@ -13,6 +13,7 @@ import { appNavigator } from "@/utils/navigation/navigator";
 import { OverlayRoute } from "@/utils/navigation/routes";
 import { cssColor } from "@/utils/styles";
 import { UiUtils } from "@/utils/ui_utils";
+import { useInFlight } from "@/utils/use_in_flight";
 import { useResult } from "@/utils/use_result";
 import { CountrySheet } from "./country_sheet";
 import { checkPhone } from "./phone_rule";
@@ -33,7 +34,7 @@ export function SignInEnterPhoneView() {
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
   const [countries, setCountries] = useState<country_key[]>([]);
   const firebaseToken = useRef<string | null>(null);
-  const sending = useRef(false);
+  const inFlight = useInFlight();
   const result = useResult();
 
   // The push token and the country list are asked for once per screen, also where
@@ -81,30 +82,27 @@ export function SignInEnterPhoneView() {
     const check = checkPhone(phone);
     if (check.kind === "empty") return result.showMessageBar(t("pleaseEnterText"));
     if (check.kind === "invalid") return result.showMessageBar(t("pleaseValidText"));
-    if (sending.current) return;
-    sending.current = true;
     const code = countryCode;
     // `logIn` sorts every answer and failure into an outcome; the screen acts on it.
     const settled = () => {};
-    void result.handle(() => logIn(check.digits, firebaseToken.current), {
-      response: (outcome) => {
-        if (outcome.kind === "failed")
-          return result.showMessageBar(outcome.message ?? t("somethingIsWrong"));
-        const known = outcome.kind === "known";
-        void openConfirmation({
-          phone: check.digits,
-          countryCode: code,
-          flowType: known ? 1 : 2,
-          token: known ? outcome.token : undefined,
-        });
-      },
-      noResponse: settled,
-      clientError: settled,
-      otherError: settled,
-      complete: () => {
-        sending.current = false;
-      },
-    });
+    inFlight.run("next", () =>
+      result.handle(() => logIn(check.digits, firebaseToken.current), {
+        response: (outcome) => {
+          if (outcome.kind === "failed")
+            return result.showMessageBar(outcome.message ?? t("somethingIsWrong"));
+          const known = outcome.kind === "known";
+          void openConfirmation({
+            phone: check.digits,
+            countryCode: code,
+            flowType: known ? 1 : 2,
+            token: known ? outcome.token : undefined,
+          });
+        },
+        noResponse: settled,
+        clientError: settled,
+        otherError: settled,
+      }),
+    );
   };
 
   // A tap beside the field closes the keyboard.
