@@ -17,11 +17,17 @@ function workerCount(): number {
 }
 
 /**
- * Journeys that measure time or memory: a project of their own, on one worker, which `npm test`
- * (and `npm run test:e2e`) runs after the other's run has ended, so no neighbour disturbs them.
+ * Journeys that measure time: a project of their own, on one worker, which `npm test` (and
+ * `npm run test:e2e`) runs after the other's run has ended, so no neighbour disturbs them.
  * Not a dependency of the other project: a dependency runs whole even when one file is asked for.
  */
-const TIMING = ["**/start_up_speed.e2e.ts", "**/long_lists.e2e.ts", "**/endurance.e2e.ts"];
+const TIMING = ["**/start_up_speed.e2e.ts", "**/long_lists.e2e.ts"];
+/**
+ * Journeys that measure memory after many rounds: they count bytes and handles, which a
+ * neighbour's load does not change, but each takes minutes of real transitions, so they run
+ * side by side, after the timing ones, with no other journey slowing their rounds.
+ */
+const MEMORY = ["**/endurance.e2e.ts"];
 
 export default defineConfig({
   testDir: "e2e",
@@ -46,13 +52,20 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: "journeys", testIgnore: TIMING },
+    { name: "journeys", testIgnore: [...TIMING, ...MEMORY] },
     {
       name: "timing",
       testMatch: TIMING,
       workers: 1,
       // Its own folder, so a run of this project alone keeps the other's results.
       outputDir: "test-results/timing",
+    },
+    {
+      name: "memory",
+      testMatch: MEMORY,
+      fullyParallel: true,
+      workers: 4,
+      outputDir: "test-results/memory",
     },
   ],
 });

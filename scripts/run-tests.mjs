@@ -75,10 +75,11 @@ if (!chromium) {
   ok = false;
   failed += 1;
 } else {
-  // The journeys in parallel, then the timing ones alone, each with its own verdict: a
-  // failed journey does not keep the timing ones from running.
+  // The journeys in parallel, then the timing ones alone, then the memory ones side by side,
+  // each with its own verdict: a failed journey does not keep the others from running.
   ok = stage("browser journeys", () => journeys("journeys", chromium)) && ok;
   ok = stage("timing journeys", () => journeys("timing", chromium)) && ok;
+  ok = stage("memory journeys", () => journeys("memory", chromium)) && ok;
 }
 
 if (!ok && failed === 0) failed = 1;

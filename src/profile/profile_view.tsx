@@ -94,24 +94,28 @@ export function ProfileView() {
           </h1>
           <NotificationBell badge={counter} />
         </div>
-        {!record && recovery.failed && <LoadFailedNotice onRetry={recovery.reload} />}
-        <div className="profile-view__avatar-box" style={{ blockSize: avatar }}>
-          {record && (
-            <button
-              type="button"
-              className="profile-view__avatar"
-              aria-label={record.name ?? ""}
-              style={{ inlineSize: avatar, blockSize: avatar }}
-              onClick={() => openFullPhoto([record.image], 0)}
-            >
-              <NetworkImage
-                src={record.image}
-                errorAsset={placeholderAssets.user}
-                className="profile-view__avatar-image"
-              />
-            </button>
-          )}
-        </div>
+        {/* Where the avatar would be: the way on when the record did not load. */}
+        {!record && recovery.failed ? (
+          <LoadFailedNotice onRetry={recovery.reload} />
+        ) : (
+          <div className="profile-view__avatar-box" style={{ blockSize: avatar }}>
+            {record && (
+              <button
+                type="button"
+                className="profile-view__avatar"
+                aria-label={record.name ?? ""}
+                style={{ inlineSize: avatar, blockSize: avatar }}
+                onClick={() => openFullPhoto([record.image], 0)}
+              >
+                <NetworkImage
+                  src={record.image}
+                  errorAsset={placeholderAssets.user}
+                  className="profile-view__avatar-image"
+                />
+              </button>
+            )}
+          </div>
+        )}
         {record && (
           <h2 className="profile-view__name" data-view="profile-name" dir="auto">
             <AutoSizeText sizes={[18, 16, 14]} oneLine>

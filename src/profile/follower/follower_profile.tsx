@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { FollowerReviewShape } from "@/component/follower_review_shape";
 import { HeaderBand } from "@/component/header_band";
 import { HeaderComponent } from "@/component/header_notification_compare";
+import { LoadFailedNotice, retryUnderVeil } from "@/component/load_failed_notice";
 import { LoaderLayer } from "@/component/loader_layer";
 import { useHomeFeedRefresh } from "@/home/refresh_home_feed";
 import { UserRepository } from "@/resource/user/user_repository";
@@ -13,6 +14,7 @@ import { blockUser } from "@/review/review_more_sheet_actions";
 import { useDarkTheme } from "@/utils/holders";
 import { useListScreen, useOnOpen } from "@/utils/list_screen";
 import { useInFlight } from "@/utils/use_in_flight";
+import { useLoadRecovery } from "@/utils/use_load_recovery";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { useCurrentUserId } from "../current_user_id";
@@ -42,9 +44,10 @@ export function FollowerProfile({ userId }: { userId: number }) {
   const currentUserId = useCurrentUserId();
   const refreshHomeFeed = useHomeFeedRefresh();
 
+  const recovery = useLoadRecovery({ reload: () => getFollowerProfile() });
   const getFollowerProfile = useCallback(
-    () => list.load(() => new UserRepository().getFollowerProfile(userId)),
-    [list, userId],
+    () => list.load(() => new UserRepository().getFollowerProfile(userId), recovery),
+    [list, userId, recovery],
   );
   useOnOpen(getFollowerProfile);
 
@@ -109,6 +112,9 @@ export function FollowerProfile({ userId }: { userId: number }) {
           end={<HeaderComponent width={width} height={height} />}
         />
         <div className="follower-profile__body" style={{ paddingInline: width * 0.064 }}>
+          {!profile && recovery.failed && (
+            <LoadFailedNotice onRetry={retryUnderVeil(counted, recovery)} />
+          )}
           {profile && (
             <FollowerProfilePanel
               profile={profile}
