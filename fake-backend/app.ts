@@ -14,6 +14,7 @@ import { placesRoutes } from "./routes/places.ts";
 import { productRoutes } from "./routes/products.ts";
 import { reviewRoutes } from "./routes/reviews.ts";
 import { FakeStore } from "./store.ts";
+import { editTexts } from "./text_edit.ts";
 
 /** The calls the real backend answers without a token. */
 const PUBLIC_PATHS = new Set([
@@ -59,7 +60,10 @@ export function createFakeBackend() {
   app.route(PLACES_BASE, places);
   app.route(
     CONTROL_BASE,
-    control.routes((options) => store.reset(options)),
+    control.routes(
+      (options) => store.reset(options),
+      (edit) => editTexts(store.data, store.categories, edit),
+    ),
   );
   return { app, store, control };
 }

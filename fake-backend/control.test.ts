@@ -87,6 +87,39 @@ describe("the control surface", () => {
   });
 });
 
+describe("a text edit", () => {
+  const name = { en: "A name", ar: "اسم" };
+  it.each<[string, unknown, number]>([
+    ["a product's names in both languages", { records: "products", id: 1, set: { name } }, 200],
+    [
+      "a user's name and a brief kept as null",
+      { records: "users", id: 4, set: { name: "N", brief: "B" } },
+      200,
+    ],
+    ["a category's name", { records: "categories", id: 1, set: { name } }, 200],
+    ["records of no such kind", { records: "accounts", id: 1, set: { name: "N" } }, 400],
+    ["a record that is not there", { records: "products", id: 99999, set: { name } }, 400],
+    [
+      "one text for a field kept in both languages",
+      { records: "products", id: 1, set: { name: "N" } },
+      400,
+    ],
+    ["a field that holds no text", { records: "products", id: 1, set: { priceRange: "N" } }, 400],
+    ["the id", { records: "users", id: 1, set: { id: "N" } }, 400],
+  ])("through the control surface: %s", async (_case, edit, status) => {
+    const { send, store } = await primed();
+    const before = structuredClone([store.data, store.categories]);
+    const answer = await send("/texts", edit);
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect([store.data, store.categories]).toEqual(before);
+    else {
+      const { records, id, set } = edit as { records: string; id: number; set: object };
+      const list = records === "categories" ? store.categories : store.data[records as "users"];
+      expect(list.find((item) => item.id === id)).toMatchObject(set);
+    }
+  });
+});
+
 describe("the request log", () => {
   const [user] = seedUsers;
   it.each<[string, string | undefined, string | null, number | null]>([

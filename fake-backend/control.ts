@@ -2,6 +2,7 @@ import type { HttpBindings } from "@hono/node-server";
 import { Hono, type MiddlewareHandler } from "hono";
 import { type ControlEnv, onlyControlRequests } from "./control_request.ts";
 import { type LoggedRequest, logEntry, type TokenOwner } from "./request_log.ts";
+import type { TextEdit } from "./text_edit.ts";
 
 export type { LoggedFormField, LoggedRequest } from "./request_log.ts";
 
@@ -74,7 +75,11 @@ export class FakeControl {
    * The control surface tests drive over HTTP. Every route is a POST with a JSON
    * body and the control header (see `onlyControlRequests`), reading the log too.
    */
-  routes(reset: (options: ResetOptions) => void): Hono<ControlEnv> {
+  routes(
+    reset: (options: ResetOptions) => void,
+    /** Changes one record's texts; answers why it did not, or null. */
+    editTexts: (edit: Partial<TextEdit> | undefined) => string | null,
+  ): Hono<ControlEnv> {
     const app = new Hono<ControlEnv>();
     app.use("*", onlyControlRequests());
     app.post("/reset", (c) => {
@@ -82,6 +87,10 @@ export class FakeControl {
       reset({ bigLists: body?.bigLists === true, hostile: body?.hostile === true });
       this.clear();
       return c.json({ ok: true });
+    });
+    app.post("/texts", (c) => {
+      const refused = editTexts(c.get("controlBody") as Partial<TextEdit> | undefined);
+      return refused === null ? c.json({ ok: true }) : c.json({ errors: refused }, 400);
     });
     app.post("/log", (c) => c.json(this.log));
     app.post("/log/clear", (c) => {

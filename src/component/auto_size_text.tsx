@@ -11,6 +11,12 @@ export interface AutoSizeTextProps {
   oneLine?: boolean;
   className?: string;
   style?: CSSProperties;
+  /**
+   * "auto" for a text that came from the backend or a user: it reads in its own direction
+   * while keeping the alignment of the box around it (see theme/app.css). Absent, the text
+   * takes the interface's direction, as a translated text should.
+   */
+  dir?: "auto";
   children: ReactNode;
 }
 
@@ -26,6 +32,7 @@ export function AutoSizeText({
   oneLine = false,
   className,
   style,
+  dir,
   children,
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -81,6 +88,7 @@ export function AutoSizeText({
         .filter(Boolean)
         .join(" ")}
       style={{ ...style, fontSize: size }}
+      dir={dir}
       data-size={size}
     >
       {children}

@@ -44,6 +44,7 @@ export function CategoryShape({ name, color, logo, width, onTap }: CategoryShape
       <AutoSizeText
         sizes={[14, 12, 10]}
         oneLine
+        dir="auto"
         className="category-tile__name"
         style={{ color: dark ? viewColors.categoryNameDark : viewColors.textBold }}
       >

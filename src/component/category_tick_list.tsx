@@ -40,7 +40,9 @@ export function CategoryTickList({ categories, isTicked, onTap }: CategoryTickLi
               style={{ textAlign: align }}
             >
               {logo && <img src={logo} alt="" className="choose-categories__logo" />}
-              <span className="choose-categories__name">{category.name}</span>
+              <span className="choose-categories__name" dir="auto">
+                {category.name}
+              </span>
               <span className="choose-categories__mark">
                 {ticked && <img src="/assets/select_mark.png" alt="" />}
               </span>

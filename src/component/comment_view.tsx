@@ -4,6 +4,7 @@ import { viewColors } from "./colors";
 import { NetworkImage, placeholderAssets } from "./network_image";
 import { useReviewCardLook } from "./review_card_look";
 import { shownText } from "./review_values";
+import { SentDate } from "./sent_date";
 import "./shared_row.css";
 import "./comment_view.css";
 
@@ -26,15 +27,25 @@ export function CommentView({ item, width }: CommentViewProps) {
   const avatar = width * 0.08;
   return (
     <div className="comment-view" data-view="comment">
-      <AutoSizeText sizes={textSizes} className="comment-view__text" style={{ color: look.text }}>
+      <AutoSizeText
+        sizes={textSizes}
+        dir="auto"
+        className="comment-view__text"
+        style={{ color: look.text }}
+      >
         {shownText(item.comment)}
       </AutoSizeText>
       <div className="comment-view__row">
         <AutoSizeText sizes={textSizes} style={{ color: viewColors.idleGrey }}>
-          {shownText(item.createdAt)}
+          <SentDate value={item.createdAt} />
         </AutoSizeText>
         <span className="comment-view__author">
-          <AutoSizeText sizes={textSizes} className="shared-row__bold" style={{ color: look.text }}>
+          <AutoSizeText
+            sizes={textSizes}
+            dir="auto"
+            className="shared-row__bold"
+            style={{ color: look.text }}
+          >
             {shownText(item.userName)}
           </AutoSizeText>
           <span className="comment-view__avatar" style={{ inlineSize: avatar, blockSize: avatar }}>

@@ -61,6 +61,7 @@ export function CompareShape({ width, height, item }: CompareShapeProps) {
         </span>
         <AutoSizeText
           sizes={[14, 12, 10]}
+          dir="auto"
           className="shared-row__bold compare-column__name"
           style={{ color: look.text }}
         >
@@ -79,6 +80,7 @@ export function CompareShape({ width, height, item }: CompareShapeProps) {
       >
         <AutoSizeText
           sizes={[14, 12, 10]}
+          dir="auto"
           className="compare-column__description-text"
           style={{
             color: look.text,

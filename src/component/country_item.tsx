@@ -39,7 +39,7 @@ export function CountryItem({ callingCode, flag, name, onPressed, selected }: Co
         ) : (
           <span className="country-item__flag" data-flag="none" />
         )}
-        <span className="country-item__name" style={{ color: viewColors.black }}>
+        <span className="country-item__name" dir="auto" style={{ color: viewColors.black }}>
           {name}
         </span>
       </span>

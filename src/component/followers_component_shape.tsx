@@ -59,6 +59,7 @@ export function FollowersComponentShape({
         <span className="shared-row__texts">
           <AutoSizeText
             sizes={[16, 14, 12]}
+            dir="auto"
             className="shared-row__bold"
             style={{ color: look.text }}
           >

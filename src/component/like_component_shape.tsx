@@ -136,10 +136,15 @@ export function ProductLikeComponent(props: ProductLikeComponentProps) {
             className="shared-row__texts"
             style={{ fontFamily: fontStack(look.english ? "FuturaBT-Book" : "Arabic-Regular") }}
           >
-            <AutoSizeText sizes={[16, 14, 12]} oneLine style={{ color: look.text }}>
+            <AutoSizeText sizes={[16, 14, 12]} oneLine dir="auto" style={{ color: look.text }}>
               {shownText(name)}
             </AutoSizeText>
-            <AutoSizeText sizes={[14, 12, 10]} oneLine style={{ color: viewColors.idleGrey }}>
+            <AutoSizeText
+              sizes={[14, 12, 10]}
+              oneLine
+              dir="auto"
+              style={{ color: viewColors.idleGrey }}
+            >
               {shownText(category)}
             </AutoSizeText>
           </span>

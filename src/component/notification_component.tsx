@@ -5,6 +5,7 @@ import { viewColors } from "./colors";
 import { notificationIcon, notificationTarget } from "./notification_kind";
 import { useReviewCardLook } from "./review_card_look";
 import { idOf, shownText } from "./review_values";
+import { SentDate } from "./sent_date";
 import "./shared_row.css";
 import "./notification_component.css";
 
@@ -49,9 +50,14 @@ export function NotificationComponent({ item, width }: NotificationComponentProp
           className="notification-row__date"
           style={{ color: viewColors.idleGrey }}
         >
-          {shownText(item.createdAt)}
+          <SentDate value={item.createdAt} />
         </AutoSizeText>
-        <AutoSizeText sizes={textSizes} className="shared-row__bold" style={{ color: look.text }}>
+        <AutoSizeText
+          sizes={textSizes}
+          dir="auto"
+          className="shared-row__bold"
+          style={{ color: look.text }}
+        >
           {shownText(item.message)}
         </AutoSizeText>
       </span>

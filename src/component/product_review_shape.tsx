@@ -9,6 +9,7 @@ import { ReviewPhotoStrip } from "./review_photo_strip";
 import { type ReactionCallbacks, ReviewReactionBar } from "./review_reaction_bar";
 import { ReviewText } from "./review_text";
 import { idOf, type ReviewRecord, shownText } from "./review_values";
+import { SentDate } from "./sent_date";
 import { StarBar } from "./star_bar";
 import "./review_card.css";
 
@@ -57,13 +58,14 @@ export function ProductReviewShape({
           <span className="review-card__author-text">
             <AutoSizeText
               sizes={[16, 14, 12]}
+              dir="auto"
               className="review-card__bold"
               style={{ color: look.text }}
             >
               {shownText(item.userName)}
             </AutoSizeText>
             <AutoSizeText sizes={[12, 10, 8]} style={{ color: viewColors.idleGrey }}>
-              {shownText(item.createdAt)}
+              <SentDate value={item.createdAt} />
             </AutoSizeText>
           </span>
         </button>

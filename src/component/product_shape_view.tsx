@@ -51,12 +51,18 @@ export function ProductShapeView({
             <AutoSizeText
               sizes={[16, 14, 12]}
               oneLine
+              dir="auto"
               className="shared-row__bold"
               style={{ color: look.text }}
             >
               {shownText(name)}
             </AutoSizeText>
-            <AutoSizeText sizes={[14, 12, 10]} oneLine style={{ color: viewColors.idleGrey }}>
+            <AutoSizeText
+              sizes={[14, 12, 10]}
+              oneLine
+              dir="auto"
+              style={{ color: viewColors.idleGrey }}
+            >
               {shownText(category)}
             </AutoSizeText>
           </span>

@@ -15,7 +15,12 @@ interface ReviewAuthorProps {
 export function ReviewAuthor({ userName, userImage, look, avatarSize, onTap }: ReviewAuthorProps) {
   return (
     <button type="button" className="review-card__author" onClick={() => onTap()}>
-      <AutoSizeText sizes={[16, 14, 12]} className="review-card__bold" style={{ color: look.text }}>
+      <AutoSizeText
+        sizes={[16, 14, 12]}
+        dir="auto"
+        className="review-card__bold"
+        style={{ color: look.text }}
+      >
         {shownText(userName)}
       </AutoSizeText>
       <span

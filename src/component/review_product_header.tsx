@@ -3,6 +3,7 @@ import { viewColors } from "./colors";
 import { ProductPicture } from "./product_picture";
 import type { ReviewCardLook } from "./review_card_look";
 import { type ReviewRecord, shownText } from "./review_values";
+import { SentDate } from "./sent_date";
 
 interface ProductHeaderProps {
   item: ReviewRecord;
@@ -33,6 +34,7 @@ export function ReviewProductHeader({
         <AutoSizeText
           sizes={[16, 14, 12]}
           oneLine
+          dir="auto"
           className="review-card__bold"
           style={{ color: look.text, maxInlineSize: nameMaxWidth }}
         >
@@ -42,6 +44,7 @@ export function ReviewProductHeader({
           <AutoSizeText
             sizes={[12, 10, 8]}
             oneLine
+            dir="auto"
             className="review-card__category"
             style={{ color: viewColors.idleGrey }}
           >
@@ -53,7 +56,7 @@ export function ReviewProductHeader({
             className="review-card__date"
             style={{ color: viewColors.idleGrey }}
           >
-            {shownText(item.createdAt)}
+            <SentDate value={item.createdAt} />
           </AutoSizeText>
         </span>
       </span>

@@ -5,7 +5,12 @@ import { shownText } from "./review_values";
 /** The review's own words, shown whole as plain text; none shows as an empty block. */
 export function ReviewText({ review, look }: { review: unknown; look: ReviewCardLook }) {
   return (
-    <AutoSizeText sizes={[12, 10, 8]} className="review-card__text" style={{ color: look.text }}>
+    <AutoSizeText
+      sizes={[12, 10, 8]}
+      dir="auto"
+      className="review-card__text"
+      style={{ color: look.text }}
+    >
       {shownText(review)}
     </AutoSizeText>
   );

@@ -90,10 +90,10 @@ export function CategoryPager({ interests, width, height }: CategoryPagerProps) 
                 </span>
                 {arrow("next", index)}
               </div>
-              <h2 className="category-pager__name" style={{ color: textColor }}>
+              <h2 className="category-pager__name" dir="auto" style={{ color: textColor }}>
                 {shownText(interest.name)}
               </h2>
-              <p className="category-pager__description" style={{ color: textColor }}>
+              <p className="category-pager__description" dir="auto" style={{ color: textColor }}>
                 {shownText(interest.description)}
               </p>
             </article>

@@ -23,7 +23,7 @@ export function CategoryChip({ interest, onTap }: { interest: Interest; onTap: (
         fit="contain"
         className="category-chip__logo"
       />
-      <AutoSizeText sizes={[14, 12, 10]} oneLine className="category-chip__name">
+      <AutoSizeText sizes={[14, 12, 10]} oneLine dir="auto" className="category-chip__name">
         {shownText(interest.name)}
       </AutoSizeText>
     </button>

@@ -121,7 +121,7 @@ export function SearchFilterPanel({ filters, onChange, onApply }: SearchFilterPa
                 onClick={() => onChange({ kind: "chip", categoryId: id })}
               >
                 {selected && <IonIcon icon={checkmark} aria-hidden="true" />}
-                {shownText(category.name)}
+                <bdi>{shownText(category.name)}</bdi>
               </button>
             );
           })}

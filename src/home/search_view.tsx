@@ -35,6 +35,8 @@ import "./search_view.css";
 
 /** What an answer with an empty list says; not translated. */
 export const NOTHING_FOUND = "Cant find what are you looking for?";
+/** The text stays English in both languages, so it reads left to right, question mark last. */
+export const NOTHING_FOUND_LANGUAGE = { lang: "en", dir: "ltr" } as const;
 
 /** The filter button: filled dark once filters were applied (and always in the dark theme). */
 function filterButtonColors(applied: boolean, dark: boolean) {
@@ -163,7 +165,11 @@ export function SearchView() {
     );
   else if (results.length === 0)
     main = (
-      <p className="search-view__nothing" style={{ textAlign: english ? "left" : "right" }}>
+      <p
+        className="search-view__nothing"
+        {...NOTHING_FOUND_LANGUAGE}
+        style={{ textAlign: english ? "left" : "right" }}
+      >
         {NOTHING_FOUND}
       </p>
     );

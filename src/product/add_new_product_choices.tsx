@@ -44,6 +44,7 @@ export function CategoryChips({
             <AutoSizeText
               sizes={[14, 12, 10]}
               oneLine
+              dir="auto"
               style={{ fontFamily: fontStack("dinnext-regular") }}
             >
               {category.name}

@@ -79,7 +79,7 @@ export function AddressBox({ address, onPick }: { address: string; onPick: () =>
         onClick={onPick}
       >
         <img src="/assets/map_picture.svg" alt="" />
-        <span className="product-form__address" data-view="address">
+        <span className="product-form__address" data-view="address" dir="auto">
           {address}
         </span>
       </button>

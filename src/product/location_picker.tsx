@@ -102,7 +102,9 @@ export function LocationPicker() {
           />
           {picked && (
             <section className="location-picker__panel" aria-live="polite">
-              <p className="location-picker__address">{picked.address}</p>
+              <p className="location-picker__address" dir="auto">
+                {picked.address}
+              </p>
               <button
                 type="button"
                 className="location-picker__save"

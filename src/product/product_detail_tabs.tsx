@@ -82,16 +82,16 @@ export function InformationTab({ data, separatorColor, priceColor, onMap }: Info
       <AutoSizeText sizes={[14, 12, 10]} className="product-detail__bold product-detail__start">
         {t("aboutThis")}
       </AutoSizeText>
-      <AutoSizeText sizes={[12, 10, 8]} className="product-detail__start">
+      <AutoSizeText sizes={[12, 10, 8]} dir="auto">
         {shownText(data.description)}
       </AutoSizeText>
       {specifications.map((spec, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the backend's order and never move.
         <div key={i} className="product-detail__spec" data-spec>
-          <AutoSizeText sizes={[12, 10, 8]} className="product-detail__start">
+          <AutoSizeText sizes={[12, 10, 8]} dir="auto">
             {shownText(spec?.name)}
           </AutoSizeText>
-          <AutoSizeText sizes={[12, 10, 8]} className="product-detail__start product-detail__muted">
+          <AutoSizeText sizes={[12, 10, 8]} dir="auto" className="product-detail__muted">
             {shownText(spec?.value)}
           </AutoSizeText>
         </div>

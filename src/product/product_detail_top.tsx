@@ -126,10 +126,10 @@ export function ProductInfoBlock({ data, productId, dark, ...on }: ProductInfoBl
     <section className="product-detail__info">
       <div className="product-detail__row">
         <div className="product-detail__names">
-          <AutoSizeText sizes={[16, 14, 12]} oneLine className="product-detail__bold">
+          <AutoSizeText sizes={[16, 14, 12]} oneLine dir="auto" className="product-detail__bold">
             {shownText(data.name)}
           </AutoSizeText>
-          <AutoSizeText sizes={[14, 12, 10]} className="product-detail__category">
+          <AutoSizeText sizes={[14, 12, 10]} dir="auto" className="product-detail__category">
             {shownText(data.category)}
           </AutoSizeText>
         </div>

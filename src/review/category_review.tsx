@@ -118,7 +118,7 @@ export function CategoryReview({ categoryId, categoryName }: CategoryReviewProps
             onBack={leave}
             title={
               <h1 className="category-review__title">
-                <AutoSizeText sizes={[12, 10, 8]} oneLine style={medium}>
+                <AutoSizeText sizes={[12, 10, 8]} oneLine dir="auto" style={medium}>
                   {categoryName}
                 </AutoSizeText>
               </h1>

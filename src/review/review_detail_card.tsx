@@ -30,7 +30,12 @@ export interface ReviewDetailCardProps {
 /** The review's own words under a heading: the text as it is, or nothing. */
 function ReviewWords({ text, look }: { text: unknown; look: ReviewCardLook }) {
   return (
-    <AutoSizeText sizes={[12, 10, 8]} className="review-card__text" style={{ color: look.text }}>
+    <AutoSizeText
+      sizes={[12, 10, 8]}
+      dir="auto"
+      className="review-card__text"
+      style={{ color: look.text }}
+    >
       {shownText(text)}
     </AutoSizeText>
   );
@@ -74,12 +79,13 @@ export function ReviewDetailCard({ item, look, width, height, ...on }: ReviewDet
           <AutoSizeText
             sizes={[16, 14, 12]}
             oneLine
+            dir="auto"
             className="review-card__bold"
             style={{ color: look.text }}
           >
             {shownText(item.productName)}
           </AutoSizeText>
-          <AutoSizeText sizes={[14, 12, 10]} style={{ color: look.text }}>
+          <AutoSizeText sizes={[14, 12, 10]} dir="auto" style={{ color: look.text }}>
             {shownText(item.productCategory)}
           </AutoSizeText>
         </span>

@@ -64,11 +64,13 @@ export function FollowerProfilePanel({
       {profile.accountType !== null && (
         <p className="follower-panel__name" style={{ color: look.text }}>
           {icon !== null && <img src={icon} alt="" className="follower-panel__type" />}
-          <span>{shownText(profile.name)}</span>
+          <span dir="auto">{shownText(profile.name)}</span>
         </p>
       )}
       {profile.brief !== null && (
-        <p className="follower-panel__brief">{shownText(profile.brief)}</p>
+        <p className="follower-panel__brief" dir="auto">
+          {shownText(profile.brief)}
+        </p>
       )}
       <MySeparator height={1} color={look.separator} />
       <dl className="follower-panel__counts">

@@ -5,7 +5,7 @@ import { BackButton } from "@/component/back_button";
 import { HeaderComponent } from "@/component/header_notification_compare";
 import { LoaderLayer } from "@/component/loader_layer";
 import { SearchField } from "@/home/search_box";
-import { NOTHING_FOUND } from "@/home/search_view";
+import { NOTHING_FOUND, NOTHING_FOUND_LANGUAGE } from "@/home/search_view";
 import { MultipartForm } from "@/resource/http/multipart_form";
 import { UserRepository } from "@/resource/user/user_repository";
 import type { user_search_response } from "@/responses/user_search_response";
@@ -79,7 +79,11 @@ export function UsersSearch() {
     );
   else if (results.length === 0)
     main = (
-      <p className="users-search__nothing" style={{ textAlign: english ? "left" : "right" }}>
+      <p
+        className="users-search__nothing"
+        {...NOTHING_FOUND_LANGUAGE}
+        style={{ textAlign: english ? "left" : "right" }}
+      >
         {NOTHING_FOUND}
       </p>
     );
