@@ -61,6 +61,7 @@ export function CompareShape({ width, height, item }: CompareShapeProps) {
         </span>
         <AutoSizeText
           sizes={[14, 12, 10]}
+          maxLines={2}
           className="shared-row__bold compare-column__name"
           style={{ color: look.text }}
         >
@@ -79,6 +80,7 @@ export function CompareShape({ width, height, item }: CompareShapeProps) {
       >
         <AutoSizeText
           sizes={[14, 12, 10]}
+          fillBox
           className="compare-column__description-text"
           style={{
             color: look.text,

@@ -17,6 +17,8 @@ export interface NotificationComponentProps {
 }
 
 const textSizes = [12, 10, 8];
+/** A long message takes a smaller size before it is cut, so a row stays a row. */
+const messageLines = 3;
 
 /**
  * One notification: a picture of its kind, its date and message. A tap opens what it is
@@ -51,7 +53,12 @@ export function NotificationComponent({ item, width }: NotificationComponentProp
         >
           {shownText(item.createdAt)}
         </AutoSizeText>
-        <AutoSizeText sizes={textSizes} className="shared-row__bold" style={{ color: look.text }}>
+        <AutoSizeText
+          sizes={textSizes}
+          maxLines={messageLines}
+          className="shared-row__bold"
+          style={{ color: look.text }}
+        >
           {shownText(item.message)}
         </AutoSizeText>
       </span>

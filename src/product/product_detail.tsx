@@ -143,7 +143,7 @@ export function ProductDetail({ productId }: { productId: number }) {
           onBack={leave}
           title={
             <h1 className="product-detail__title">
-              <AutoSizeText sizes={[14, 12, 10]} className="product-detail__bold">
+              <AutoSizeText sizes={[14, 12, 10]} maxLines={2} className="product-detail__bold">
                 {shownText(data?.name)}
               </AutoSizeText>
             </h1>
