@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { type FitTarget, refitNow, watchTextFit } from "./text_fit";
+import { type FitBound, type FitTarget, refitSoon, watchTextFit } from "./text_fit";
 import "./auto_size_text.css";
 
 export { firstFitting } from "./text_fit";
@@ -7,8 +7,16 @@ export { firstFitting } from "./text_fit";
 export interface AutoSizeTextProps {
   /** Font sizes in CSS pixels, largest first, e.g. [16, 14, 12]. */
   sizes: readonly number[];
-  /** One line cut with an ellipsis; otherwise the text wraps and is shown whole. */
+  /** One line cut with an ellipsis; otherwise the text wraps. */
   oneLine?: boolean;
+  /** At most this many lines: a smaller size is tried before the last line is cut with an ellipsis. */
+  maxLines?: number;
+  /**
+   * The text's box is as tall as its container lets it be (the room left in a flex column, or
+   * the container's height): a smaller size is tried before the text is cut with an ellipsis
+   * after the last whole line that fits. Without it or `maxLines` the text is shown whole.
+   */
+  fillBox?: boolean;
   className?: string;
   style?: CSSProperties;
   /**
@@ -22,14 +30,16 @@ export interface AutoSizeTextProps {
 
 /**
  * A text that takes the first of its preset sizes at which it fits its box, and the
- * last when none does. It is fitted when its box is first laid out, whenever the box's
- * width changes, and when its text or sizes change; the fits of all texts drawn together
- * share their layouts (see text_fit.ts), and a fit costs no extra React renders unless
- * it picks another size.
+ * last when none does. It is fitted when its box is first laid out, whenever the box
+ * changes, and when its text, sizes or bound change; the fits of all texts drawn together
+ * share their layouts and run after the browser's layout (see text_fit.ts), and a fit costs
+ * no extra React renders unless it picks another size.
  */
 export function AutoSizeText({
   sizes,
   oneLine = false,
+  maxLines,
+  fillBox = false,
   className,
   style,
   dir,
@@ -42,8 +52,11 @@ export function AutoSizeText({
   // over) would pile up for as long as the text stays on screen.
   const lastSet = useRef(size);
   const key = sizes.join(",");
+  const lines = !oneLine && maxLines !== undefined && maxLines >= 1 ? Math.floor(maxLines) : null;
+  const bound: FitBound = oneLine ? "none" : (lines ?? (fillBox ? "box" : "none"));
   const fit = useRef<FitTarget | null>(null);
-  const fittedOnce = useRef(false);
+  // What the last fit was asked for: a render that changes none of it needs no fit.
+  const asked = useRef("");
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: watched once; the text and sizes it fits are kept up to date below.
   useLayoutEffect(() => {
@@ -53,6 +66,7 @@ export function AutoSizeText({
       element,
       sizes,
       oneLine,
+      bound,
       onFit: (chosen) => {
         if (chosen === lastSet.current) return;
         lastSet.current = chosen;
@@ -60,6 +74,7 @@ export function AutoSizeText({
       },
     };
     fit.current = target;
+    asked.current = `${key}|${oneLine}|${bound}|${element.textContent}`;
     // The first fit waits for the box's first layout, shared with every text drawn with it.
     const stop = watchTextFit(target);
     return () => {
@@ -68,30 +83,36 @@ export function AutoSizeText({
     };
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text or size list needs a new fit; `key` stands for `sizes`.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text, size list or bound needs a new fit; `key` stands for `sizes`.
   useLayoutEffect(() => {
     const target = fit.current;
     if (!target) return;
-    if (!fittedOnce.current) {
-      fittedOnce.current = true;
-      return;
-    }
+    // Children built afresh at each render often say the same: their text decides.
+    const wanted = `${key}|${oneLine}|${bound}|${target.element.textContent}`;
+    if (wanted === asked.current) return;
+    asked.current = wanted;
     target.sizes = sizes;
     target.oneLine = oneLine;
-    refitNow(target);
-  }, [children, key, oneLine]);
+    target.bound = bound;
+    refitSoon(target);
+  }, [children, key, oneLine, bound]);
 
+  const classes = [
+    "auto-size-text",
+    oneLine ? "auto-size-text--one-line" : "",
+    typeof bound === "number" ? "auto-size-text--lines" : "",
+    bound === "box" ? "auto-size-text--box" : "",
+    className ?? "",
+  ];
   return (
     <span
       ref={ref}
-      className={["auto-size-text", oneLine ? "auto-size-text--one-line" : "", className ?? ""]
-        .filter(Boolean)
-        .join(" ")}
+      className={classes.filter(Boolean).join(" ")}
       style={{ ...style, fontSize: size }}
       dir={dir}
       data-size={size}
     >
-      {children}
+      {bound === "box" ? <span className="auto-size-text__lines">{children}</span> : children}
     </span>
   );
 }

@@ -62,6 +62,7 @@ export function CompareShape({ width, height, item }: CompareShapeProps) {
         <AutoSizeText
           sizes={[14, 12, 10]}
           dir="auto"
+          maxLines={2}
           className="shared-row__bold compare-column__name"
           style={{ color: look.text }}
         >
@@ -81,6 +82,7 @@ export function CompareShape({ width, height, item }: CompareShapeProps) {
         <AutoSizeText
           sizes={[14, 12, 10]}
           dir="auto"
+          fillBox
           className="compare-column__description-text"
           style={{
             color: look.text,

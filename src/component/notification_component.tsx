@@ -18,6 +18,8 @@ export interface NotificationComponentProps {
 }
 
 const textSizes = [12, 10, 8];
+/** A long message takes a smaller size before it is cut, so a row stays a row. */
+const messageLines = 3;
 
 /**
  * One notification: a picture of its kind, its date and message. A tap opens what it is
@@ -55,6 +57,7 @@ export function NotificationComponent({ item, width }: NotificationComponentProp
         <AutoSizeText
           sizes={textSizes}
           dir="auto"
+          maxLines={messageLines}
           className="shared-row__bold"
           style={{ color: look.text }}
         >

@@ -143,7 +143,12 @@ export function ProductDetail({ productId }: { productId: number }) {
           onBack={leave}
           title={
             <h1 className="product-detail__title">
-              <AutoSizeText sizes={[14, 12, 10]} dir="auto" className="product-detail__bold">
+              <AutoSizeText
+                sizes={[14, 12, 10]}
+                dir="auto"
+                maxLines={2}
+                className="product-detail__bold"
+              >
                 {shownText(data?.name)}
               </AutoSizeText>
             </h1>
