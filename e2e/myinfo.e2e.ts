@@ -3,7 +3,7 @@ import { BACKEND_BASE } from "../fake-backend/paths";
 import { ar, en } from "./app";
 import { APP_PAGE_TOKEN, serveAppPage } from "./app_page";
 import { fakeBackend } from "./fake_backend";
-import { expect, type Page, request, test } from "./fixtures";
+import { expect, type Locator, type Page, request, test } from "./fixtures";
 import { screenshotAtRest } from "./screenshot";
 
 const appPage = serveAppPage("account_screens.html");
@@ -143,5 +143,41 @@ for (const [locale, dark] of [
       "",
     );
     await screenshotAtRest(page, `my-info-${locale}-${dark ? "dark" : "light"}`);
+  });
+}
+
+/** How one of the form's fields stands: its value shown whole, or scrolled to its end, inside the screen. */
+const fieldState = (field: Locator) =>
+  field.evaluate((input: HTMLInputElement) => {
+    const box = input.getBoundingClientRect();
+    return {
+      whole: input.scrollWidth <= input.clientWidth,
+      endShown: input.scrollLeft + input.clientWidth >= input.scrollWidth - 1,
+      onScreen: box.left >= 0 && box.right <= window.innerWidth + 0.5,
+    };
+  });
+
+for (const [locale, t] of [
+  ["en", en],
+  ["ar", ar],
+] as const) {
+  test(`the phone and the e-mail show their whole values, a long typed address scrolls to its end (${locale})`, async ({
+    page,
+  }) => {
+    const before = await storedUser();
+    await openMyInfo(page, locale);
+    const email = view(page).getByLabel(t("emailAddress"));
+    const phone = view(page).getByLabel(t("yourPhone"));
+    await expect(email).toHaveValue(before.email ?? "");
+    await expect(phone).not.toHaveValue("");
+    const whole = { whole: true, endShown: true, onScreen: true };
+    expect(await fieldState(email)).toEqual(whole);
+    expect(await fieldState(phone)).toEqual(whole);
+
+    // An address wider than the whole line stays inside the screen and scrolls within its field.
+    await email.fill("someone.with.a.rather.long.name@mail.a-long-company-domain.example.com");
+    await email.press("End");
+    expect(await fieldState(email)).toEqual({ whole: false, endShown: true, onScreen: true });
+    expect(await fieldState(phone)).toEqual(whole);
   });
 }

@@ -177,18 +177,19 @@ export function HomeView() {
           </div>
           <SearchOpener onOpen={openSearchView} />
         </header>
+        <InterestsStrip
+          interests={interests?.data ?? null}
+          width={W}
+          height={H}
+          inset={inset}
+          onInterest={openInterest}
+          onMore={() =>
+            openAndReload(
+              new MyCustomRoute<boolean>(() => <CategoryMoreView />, "category_more_view"),
+            )
+          }
+        />
         <div style={{ paddingInline: inset }}>
-          <InterestsStrip
-            interests={interests?.data ?? null}
-            width={W}
-            height={H}
-            onInterest={openInterest}
-            onMore={() =>
-              openAndReload(
-                new MyCustomRoute<boolean>(() => <CategoryMoreView />, "category_more_view"),
-              )
-            }
-          />
           <div className="home-view__title-row">
             <h2 className="home-view__title">
               <AutoSizeText sizes={[16, 14, 12]} oneLine>

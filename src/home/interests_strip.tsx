@@ -13,15 +13,22 @@ export interface InterestsStripProps {
   interests: readonly Interest[] | null;
   width: number;
   height: number;
+  /** The page's side margin: the strip runs to the screen's edges and keeps it at both of its ends. */
+  inset: number;
   onInterest: (interest: Interest) => void;
   onMore: () => void;
 }
 
-/** The first four followed categories as tiles, and a "more" tile at the reading end when there are more. */
+/**
+ * The first four followed categories as tiles, and a "more" tile at the reading end when there are more.
+ * Five tiles are wider than a phone: the strip then scrolls sideways on its own, and a drag on it
+ * never turns the main view's page (its stylesheet says how).
+ */
 export function InterestsStrip({
   interests,
   width,
   height,
+  inset,
   onInterest,
   onMore,
 }: InterestsStripProps) {
@@ -31,7 +38,7 @@ export function InterestsStrip({
   if (tiles.length === 0) return null;
   const box = width * 0.18;
   return (
-    <nav className="home-view__strip" aria-label={t("categories")}>
+    <nav className="home-view__strip" aria-label={t("categories")} style={{ paddingInline: inset }}>
       {tiles.map((interest) => (
         <CategoryShape
           key={interest.id}

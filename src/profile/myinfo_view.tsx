@@ -149,7 +149,7 @@ export function MyInfoView() {
             )}
             {field("name", "yourName", "/assets/ic_user.png")}
           </div>
-          <div className="my-info__line">
+          <div className="my-info__line my-info__line--pair">
             {field("phone", "yourPhone", "/assets/ic_call.png")}
             {field("email", "emailAddress", "/assets/ic_mail.png")}
           </div>
