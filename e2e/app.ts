@@ -65,3 +65,10 @@ export async function openApp(page: Page, options: StartOptions = {}): Promise<v
 /** Runs `fn` in the page with the stand-ins' handles. */
 export const standIns = <T>(page: Page, fn: (s: NonNullable<Window["korvaneStandIns"]>) => T) =>
   page.evaluate(`(${fn.toString()})(window.korvaneStandIns)`) as Promise<Awaited<T>>;
+
+/** The header's compare pill's name at any count: "openCompare" with its number left open. */
+export function comparePillName(t: (key: string) => string): RegExp {
+  const literal = (text = "") => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  const [before, after] = t("openCompare").split("{{number}}");
+  return new RegExp(`^${literal(before)}\\d+${literal(after)}$`);
+}

@@ -11,8 +11,8 @@ import { serveGalleryPage } from "./gallery_server";
 /** The token of the user the app pages sign in (seeded user 1). */
 export const APP_PAGE_TOKEN = "fake-token-user-1";
 
-export function serveAppPage(page: string) {
-  const address = serveGalleryPage(page);
+export function serveAppPage(page: string, options?: { development?: boolean }) {
+  const address = serveGalleryPage(page, options);
   test.beforeEach(async () => {
     const control = await request.newContext({ baseURL: new URL(address()).origin });
     await fakeBackend(control).reset();

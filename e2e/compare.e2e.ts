@@ -1,4 +1,4 @@
-import { ar, en } from "./app";
+import { ar, comparePillName, en } from "./app";
 import { fakeBackend } from "./fake_backend";
 import { type APIRequestContext, expect, type Page, test } from "./fixtures";
 import { serveGalleryPage } from "./gallery_server";
@@ -36,7 +36,7 @@ async function openStart(page: Page, lang: Lang, { dark = false, unread = 0 } = 
 }
 
 const pill = (page: Page, lang: Lang) =>
-  page.locator(".header-component").getByRole("button", { name: texts[lang]("compare") });
+  page.locator(".header-component").getByRole("button", { name: comparePillName(texts[lang]) });
 const bar = (page: Page, text: string) => page.locator(".message-bar", { hasText: text });
 const columns = (page: Page) => page.locator(".product-compare [data-view=compare-column]");
 const compareScreen = (page: Page) => page.locator(".product-compare");

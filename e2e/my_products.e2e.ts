@@ -1,4 +1,4 @@
-import { ar, en, openApp, standIns } from "./app";
+import { ar, comparePillName, en, openApp, standIns } from "./app";
 import { showTabAfterItsLoad } from "./failed_tab";
 import { fakeBackend } from "./fake_backend";
 import { expect, type Page, test } from "./fixtures";
@@ -44,7 +44,7 @@ for (const [locale, t] of locales) {
     await expect(view(page).locator("[data-badge=pending]")).toHaveCount(1);
     await screenshotAtRest(page, `my-products-${locale}-light`);
 
-    const pill = view(page).getByRole("button", { name: t("compare") });
+    const pill = view(page).getByRole("button", { name: comparePillName(t) });
     await expect(pill.locator(".header-compare__count")).toHaveCount(0);
     await pill.click();
     await expect(bar(page, t("Compare Must Be Between more one Item"))).toBeVisible();

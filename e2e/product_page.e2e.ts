@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Fault } from "../fake-backend/control";
-import { ar, en } from "./app";
+import { ar, comparePillName, en } from "./app";
 import { serveAppPage } from "./app_page";
 import { fakeBackend } from "./fake_backend";
 import { expect, type Page, request, test } from "./fixtures";
@@ -36,7 +36,7 @@ const result = (page: Page) => page.getByTestId("product-result");
 const pill = (page: Page, t: (key: string) => string) =>
   page
     .locator(".product-detail .header-component")
-    .getByRole("button", { name: t("compare"), exact: true });
+    .getByRole("button", { name: comparePillName(t) });
 const tab = (page: Page, t: (key: string) => string, key: string) =>
   page.getByRole("tab", { name: t(key) });
 const launched = (page: Page) =>
@@ -86,9 +86,12 @@ for (const [locale, t] of locales) {
       .poll(async () => (await launched(page)).at(-1))
       .toBe("https://example.com/venues/sea-salt-kitchen");
 
-    await compareControl(page).click();
+    // Each is named by what a tap does: the control adds, then takes the product out again.
+    await page.getByRole("button", { name: t("addItemToCompare"), exact: true }).click();
     await expect(compareControl(page)).toHaveAttribute("data-active", "true");
+    await expect(compareControl(page)).toHaveAccessibleName(t("removeFromCompare"));
     await expect(pill(page, t)).toHaveAttribute("data-count", "1");
+    await expect(pill(page, t)).toHaveAccessibleName(t("openCompare").replace("{{number}}", "1"));
     // The favourite's reload counts as a change.
     await leave(page, "true");
 

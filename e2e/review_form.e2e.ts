@@ -1,8 +1,9 @@
+import AxeBuilder from "@axe-core/playwright";
 import { ar, en } from "./app";
 import { APP_PAGE_TOKEN, serveAppPage } from "./app_page";
 import { fakeBackend } from "./fake_backend";
 import { expect, type Page, request, test } from "./fixtures";
-import { screenshotAtRest } from "./screenshot";
+import { screenshotAtRest, untilAnimationsEnd } from "./screenshot";
 
 const appPage = serveAppPage("review_form.html");
 // Product 2 has no review by user 1; review 1 is user 1's own, of product 1.
@@ -44,7 +45,7 @@ for (const [locale, t] of locales) {
     const form = page.locator(".add-review");
     await expect(form.getByText("Sea Salt Kitchen")).toBeVisible();
     await form.getByRole("textbox", { name: t("whatDoYouThink") }).fill(`Journey review ${locale}`);
-    const [pros, cons] = [0, 1].map((i) => form.getByRole("textbox", { name: t("...") }).nth(i));
+    const [pros, cons] = ["pros", "cons"].map((key) => form.getByRole("textbox", { name: t(key) }));
     await pros?.fill("Crisp calamari");
     await cons?.fill("Noisy");
     // The check order: the rating is still missing.
@@ -84,7 +85,7 @@ for (const [locale, t] of locales) {
     await start(page, locale, t, true);
     await openForm(page, OWN_REVIEW);
     const form = page.locator(".add-review");
-    const [pros] = [form.getByRole("textbox", { name: t("...") }).first()];
+    const pros = form.getByRole("textbox", { name: t("pros") });
     const seeded =
       locale === "en"
         ? "Great grill, river view, kind staff"
@@ -107,6 +108,36 @@ for (const [locale, t] of locales) {
   });
 }
 
+for (const [locale, t] of locales) {
+  test(`in the dark theme the form is the app's dark card, its fields each named by their own label (${locale})`, async ({
+    page,
+  }) => {
+    await start(page, locale, t, true);
+    await openForm(page, PRODUCT);
+    const form = page.locator(".add-review");
+    await expect(form.locator(".add-review__card")).toHaveCSS(
+      "background-color",
+      "rgb(21, 31, 46)",
+    );
+    const fields = form.getByRole("textbox");
+    await expect(fields).toHaveCount(3);
+    for (const [i, key] of ["whatDoYouThink", "pros", "cons"].entries())
+      await expect(fields.nth(i)).toHaveAccessibleName(t(key));
+    await untilAnimationsEnd(page);
+    // Contrast is left out: the colours are the product's fixed palette.
+    const { violations } = await new AxeBuilder({ page })
+      .include(".add-review")
+      .disableRules(["color-contrast"])
+      .analyze();
+    expect(
+      violations
+        .filter((v) => v.impact === "serious" || v.impact === "critical")
+        .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(" ")) })),
+    ).toEqual([]);
+    await screenshotAtRest(page, `review-form-${locale}-dark`);
+  });
+}
+
 // A failed load leaves the form empty: whatever the user then fills in must not replace the review.
 for (const [kind, fault] of [
   ["a server failure", { status: 500 }],
@@ -123,7 +154,9 @@ for (const [kind, fault] of [
     const form = page.locator(".add-review");
     await expect(page.locator(".message-bar", { hasText: en("somethingIsWrong") })).toBeVisible();
     await expect(page.locator(".loader-layer")).toHaveCount(0);
-    const [pros, cons] = [0, 1].map((i) => form.getByRole("textbox", { name: en("...") }).nth(i));
+    const [pros, cons] = ["pros", "cons"].map((key) =>
+      form.getByRole("textbox", { name: en(key) }),
+    );
     await pros?.fill("Typed after the failure");
     await cons?.fill("Typed too");
     await form.locator("label.add-review__rate").nth(1).click();
@@ -190,7 +223,7 @@ test("a large photo goes up upright as a JPEG at most 1600 px long; one that is 
   const form = page.locator(".add-review");
   const photoBox = form.getByRole("button", { name: en("reviewPhoto") });
   await form.getByRole("textbox", { name: en("whatDoYouThink") }).fill("Big photo journey");
-  const [pros, cons] = [0, 1].map((i) => form.getByRole("textbox", { name: en("...") }).nth(i));
+  const [pros, cons] = ["pros", "cons"].map((key) => form.getByRole("textbox", { name: en(key) }));
   await pros?.fill("Big photo");
   await cons?.fill("None");
   await form.locator("label.add-review__rate").nth(4).click();

@@ -98,6 +98,38 @@ for (const [locale, t] of locales) {
       .getByRole("button", { name: t("reportReview") })
       .click();
     await expect(page.locator(".report-review")).toBeVisible();
+    // The app's dark card, as every other form's: the prompt's box and the field's.
+    const boxes = page.locator(".report-review__box");
+    await expect(boxes).toHaveCount(2);
+    for (const box of await boxes.all())
+      await expect(box).toHaveCSS("background-color", "rgb(21, 31, 46)");
     await screenshotAtRest(page, `report-form-${locale}-dark`);
   });
+
+  for (const dark of [false, true])
+    test(`the sheet keeps its margins: 0.064 of the width at the sides, 0.032 of the height on top (${locale}, ${dark ? "dark" : "light"})`, async ({
+      page,
+    }) => {
+      await start(page, locale, t, dark);
+      await openSheet(page, "another's review");
+      const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+      const padding = await sheet(page).evaluate((panel) => {
+        const style = getComputedStyle(panel);
+        return [style.paddingLeft, style.paddingRight, style.paddingTop].map(parseFloat);
+      });
+      expect(padding.map((px) => Math.round(px))).toEqual(
+        [width * 0.064, width * 0.064, height * 0.032].map((px) => Math.round(px)),
+      );
+      // The rows stand inside those margins.
+      const panel = await sheet(page).boundingBox();
+      for (const row of await sheet(page).getByRole("button").all()) {
+        const box = await row.boundingBox();
+        expect(box?.x).toBeCloseTo((panel?.x ?? 0) + width * 0.064, 0);
+        expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(
+          (panel?.x ?? 0) + (panel?.width ?? 0) - width * 0.064,
+          0,
+        );
+      }
+      await screenshotAtRest(page, `review-sheet-margins-${locale}-${dark ? "dark" : "light"}`);
+    });
 }

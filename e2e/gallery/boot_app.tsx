@@ -1,5 +1,6 @@
 import { setupIonicReact } from "@ionic/react";
 import i18next from "i18next";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { initLocalisation } from "../../src/i18n/i18n";
@@ -19,9 +20,10 @@ declare global {
 
 /**
  * Starts the whole app as its entry point does, for test pages that add a way in to a
- * screen no built screen opens yet.
+ * screen no built screen opens yet. `strict` renders it in React's strict mode, as the
+ * development build does: every component mounts, unmounts and mounts again.
  */
-export async function bootWholeApp(): Promise<void> {
+export async function bootWholeApp({ strict = false }: { strict?: boolean } = {}): Promise<void> {
   window.stackLength = async () => document.querySelector("ion-nav")?.getLength() ?? 0;
   window.systemBack = () => appNavigator.back();
   setupIonicReact({ mode: "md", hardwareBackButton: false });
@@ -29,10 +31,11 @@ export async function bootWholeApp(): Promise<void> {
   await initLocalisation();
   setEnvironment(await platform().envFile.load());
   const root = document.getElementById("root");
-  if (root)
-    createRoot(root).render(
-      <I18nextProvider i18n={i18next}>
-        <MyApp />
-      </I18nextProvider>,
-    );
+  if (!root) return;
+  const app = (
+    <I18nextProvider i18n={i18next}>
+      <MyApp />
+    </I18nextProvider>
+  );
+  createRoot(root).render(strict ? <StrictMode>{app}</StrictMode> : app);
 }

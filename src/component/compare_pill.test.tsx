@@ -45,7 +45,10 @@ describe("the compare pill of each place", () => {
       act(() => {
         for (const id of [7, 9, 12].slice(0, count)) view.compare.addItemToCompare(id, 1);
       });
-      const pill = screen.getByRole("button", { name: textOf("en", "compare") });
+      // Named by where it leads, with the basket's count.
+      const pill = screen.getByRole("button", {
+        name: textOf("en", "openCompare").replace("{{number}}", String(count)),
+      });
       const shown = pill.querySelector(".header-compare__count");
       if (number === null) expect(shown).toBeNull();
       else {

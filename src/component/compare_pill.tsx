@@ -73,7 +73,8 @@ export function ComparePill({ variant, width, height }: ComparePillProps) {
     <button
       type="button"
       className="header-compare"
-      aria-label={t("compare")}
+      // Says where it leads and how full the basket is; the count alone shows on it.
+      aria-label={t("openCompare", { number: count })}
       data-count={count}
       data-variant={variant}
       onClick={onTap}

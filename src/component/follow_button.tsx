@@ -2,6 +2,7 @@ import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "./auto_size_text";
 import { viewColors } from "./colors";
 import { RaisedBtn } from "./raised_btn";
+import "./tap_area.css";
 
 interface FollowButtonProps {
   followed: unknown;
@@ -28,7 +29,7 @@ export function FollowButton({ followed, dark, onFollow }: FollowButtonProps) {
         backgroundColor={following ? viewColors.idleGrey : viewColors.followOrange}
         foregroundColor={dark ? viewColors.textBold : viewColors.white}
         onPressed={onFollow}
-        className="review-card__follow-button"
+        className="review-card__follow-button tap-area"
       >
         <AutoSizeText sizes={[12, 10, 8]} className="review-card__bold review-card__centred">
           {t(following ? "unFollow" : "follow")}

@@ -9,6 +9,7 @@ import { useReviewCardLook } from "./review_card_look";
 import { shownCount, shownText } from "./review_values";
 import { TintedIcon } from "./tinted_icon";
 import "./shared_row.css";
+import "./tap_area.css";
 import "./followers_component_shape.css";
 
 export interface FollowersComponentShapeProps {
@@ -77,7 +78,7 @@ export function FollowersComponentShape({
           backgroundColor={offersFollow ? viewColors.followOrange : viewColors.unfollowPink}
           foregroundColor={viewColors.white}
           onPressed={onFollow}
-          className="people-row__follow"
+          className="people-row__follow tap-area"
         >
           <AutoSizeText
             sizes={[12, 10, 8]}

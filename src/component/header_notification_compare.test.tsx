@@ -26,7 +26,9 @@ function renderHeader(basket: number[], { dark = false, counter = 0 } = {}) {
     view.theme.counter = counter;
     view.theme.notifyListeners();
   });
-  const pill = screen.getByRole("button", { name: textOf("en", "compare") });
+  const pill = screen.getByRole("button", {
+    name: textOf("en", "openCompare").replace("{{number}}", String(basket.length)),
+  });
   const count = () => pill.querySelector(".header-compare__count");
   const icon = () => pill.querySelector(".tinted-icon") as HTMLElement;
   return { ...view, pill, count, icon };

@@ -9,7 +9,7 @@ import { UserRepository } from "@/resource/user/user_repository";
 import type { user_interests } from "@/responses/user_interests";
 import { fontStack } from "@/theme/fonts";
 import { useDarkTheme } from "@/utils/holders";
-import { useOnOpen } from "@/utils/list_screen";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { CategoryPager } from "./category_help_pager";
@@ -26,7 +26,7 @@ export function CategoryHelp() {
   const dark = useDarkTheme().darkTheme;
   const screen = useResult();
   const [interests, setInterests] = useState<user_interests | null>(null);
-  useOnOpen(
+  useOncePerOpening(
     () => void screen.plainLoad(() => new UserRepository().getUserInterests(), setInterests),
   );
 

@@ -12,9 +12,10 @@ import type { user_interests } from "@/responses/user_interests";
 import { fontStack } from "@/theme/fonts";
 import { CategoryHelp, CategoryReview } from "@/ui/screens";
 import { useDarkTheme } from "@/utils/holders";
-import { useListScreen, useOnOpen } from "@/utils/list_screen";
+import { useListScreen } from "@/utils/list_screen";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute } from "@/utils/navigation/routes";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useWindowSize } from "@/utils/window_size";
 import { CategoryChip } from "./category_more_chip";
 import type { Interest } from "./interests_strip";
@@ -43,7 +44,7 @@ export function CategoryMoreView() {
     () => list.load(() => new UserRepository().getUserInterests()),
     [list],
   );
-  useOnOpen(getUserInterests);
+  useOncePerOpening(getUserInterests);
 
   const openCategory = (interest: Interest) => {
     const categoryId = interest.id;

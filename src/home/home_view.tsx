@@ -1,5 +1,5 @@
 import { IonContent } from "@ionic/react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { viewColors } from "@/component/colors";
@@ -22,6 +22,7 @@ import { LatestOnly } from "@/utils/latest_only";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute, type PageRoute } from "@/utils/navigation/routes";
 import { useLoadRecovery } from "@/utils/use_load_recovery";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { useRevealedCount } from "@/utils/use_revealed_count";
 import { useWindowSize } from "@/utils/window_size";
@@ -92,12 +93,8 @@ export function HomeView() {
   const loadInterests = () =>
     void screen.plainLoad(() => new UserRepository().getUserInterests(), setInterests);
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads run once, when the tab is built.
-  useEffect(() => {
-    // Once per screen, also where development mounts it twice.
-    if (started.current) return;
-    started.current = true;
+  // The three loads run once, when the tab is built.
+  useOncePerOpening(() => {
     void (async () => {
       const preferences = new SharedPreference();
       setName(await preferences.getUserName());
@@ -106,7 +103,7 @@ export function HomeView() {
     // The splash may have sent the first one already.
     loadFeed(firstHomeFeed);
     loadInterests();
-  }, []);
+  });
 
   const callbacksOf = useReviewCardCallbacks(
     {

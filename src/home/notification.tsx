@@ -13,8 +13,8 @@ import { fontStack } from "@/theme/fonts";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
 import { useHolders } from "@/utils/holders";
-import { useOnOpen } from "@/utils/list_screen";
 import { useLoadRecovery } from "@/utils/use_load_recovery";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import "./notification.css";
@@ -50,7 +50,7 @@ export function UserNotification() {
     );
   };
   const recovery = useLoadRecovery({ reload: load });
-  useOnOpen(load);
+  useOncePerOpening(load);
 
   const records = response?.data ?? null;
   const english = Globals.selectedLang === "en";

@@ -1,5 +1,5 @@
 import { IonContent } from "@ionic/react";
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useCallback, useReducer, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { HeaderBand } from "@/component/header_band";
@@ -20,6 +20,7 @@ import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute } from "@/utils/navigation/routes";
 import { useInFlight } from "@/utils/use_in_flight";
 import { useLoadRecovery } from "@/utils/use_load_recovery";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { type LikesTab, likesTabs } from "./likes_tabs";
@@ -96,12 +97,7 @@ export function Likes() {
       );
     });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getUserLikes("");
-  }, [getUserLikes]);
+  useOncePerOpening(() => getUserLikes(""));
 
   const choose = (tab: LikesTab) => {
     setSelected(tab);

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { HeaderBand } from "@/component/header_band";
 import type { LatLng } from "@/platform/map_view/types";
@@ -11,6 +11,7 @@ import { useDarkTheme } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { usePage } from "@/utils/navigation/page_context";
 import { OverlayRoute } from "@/utils/navigation/routes";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { addressOf } from "./location_picker_address";
@@ -40,14 +41,14 @@ export function LocationPicker() {
   const latestPick = useRef(0);
   const map = usePickerMap(host, (picked ? 0.27 : 0.1317) * height, (point) => void pick(point));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the device's position is sought once per opening.
-  useEffect(() => {
+  // The device's position is sought once per opening: one permission prompt, one request.
+  useOncePerOpening(() => {
     void deviceLocationOnce(platform().geolocation).then((position) => {
       if (!position || !screen.isOpen()) return;
       map.goTo(position);
       map.setMarker(position);
     });
-  }, []);
+  });
 
   /** Looks the point's address up, then shows both; `follow` moves the camera there too. */
   const pick = async (point: LatLng, follow = false) => {

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { viewColors } from "@/component/colors";
@@ -13,6 +13,7 @@ import { fontStack } from "@/theme/fonts";
 import { Globals } from "@/utils/globals";
 import { useHolders } from "@/utils/holders";
 import { usePage } from "@/utils/navigation/page_context";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { CompareSeam } from "./compare_seam";
@@ -31,13 +32,9 @@ export function ProductCompare() {
   const screen = useResult();
   const page = usePage();
   const [loaded, setLoaded] = useState<ProductDetailDataData[]>([]);
-  const started = useRef(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the basket is loaded once, when the screen opens.
-  useEffect(() => {
-    // Once per screen, also where development mounts it twice.
-    if (started.current) return;
-    started.current = true;
+  // The basket is loaded once, when the screen opens.
+  useOncePerOpening(() => {
     for (const id of [...compare.comparedProductList]) {
       void screen.plainLoad(
         () => new UserRepository().getProductDetail(id),
@@ -52,7 +49,7 @@ export function ProductCompare() {
         },
       );
     }
-  }, []);
+  });
 
   const english = Globals.selectedLang === "en";
   const inset = W * 0.064;

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { viewColors } from "@/component/colors";
@@ -20,6 +20,7 @@ import { appNavigator } from "@/utils/navigation/navigator";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
 import { MyCustomRoute } from "@/utils/navigation/routes";
 import { useInFlight } from "@/utils/use_in_flight";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useCountedLoad, useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { productActions } from "./product_detail_actions";
@@ -48,7 +49,6 @@ export function ProductDetail({ productId }: { productId: number }) {
   const [selectedTab, setSelectedTab] = useState<ProductTab>(1);
   // Null until read: until then nothing on the page counts as the user's own.
   const [currentUserId, setCurrentUserId] = useState<number | null>(null);
-  const started = useRef(false);
 
   const getProductDetail = useCallback(
     () => void detail.load(() => new UserRepository().getProductDetail(productId)),
@@ -59,11 +59,8 @@ export function ProductDetail({ productId }: { productId: number }) {
     [screen, getProductDetail],
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the product and the user are read once, when the page opens.
-  useEffect(() => {
-    // Once per page, also where development mounts it twice.
-    if (started.current) return;
-    started.current = true;
+  // The product and the user are read once, when the page opens.
+  useOncePerOpening(() => {
     getProductDetail();
     void new SharedPreference().getUserId().then(
       (id) => {
@@ -71,7 +68,7 @@ export function ProductDetail({ productId }: { productId: number }) {
       },
       (error: unknown) => debugLog("the user id could not be read", String(error)),
     );
-  }, []);
+  });
 
   const leave = useCallback(() => page.close(detail.changed ? true : undefined), [page, detail]);
   useWillPop(

@@ -93,6 +93,8 @@ function CompareControl({
       className="product-detail__control"
       data-control="compare"
       data-active={inBasket}
+      // What a tap does to the basket; the short "compare" on it only names the feature.
+      aria-label={t(inBasket ? "removeFromCompare" : "addItemToCompare")}
       onClick={onCompare}
     >
       <TintedIcon

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { HeaderBand } from "@/component/header_band";
 import { NotificationBell } from "@/component/header_notification_compare";
@@ -8,6 +8,7 @@ import type { Send } from "@/utils/backend_result";
 import { Globals } from "@/utils/globals";
 import { useDarkTheme } from "@/utils/holders";
 import { cssColor } from "@/utils/styles";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { HtmlTextView } from "./html_text_view";
 import "./informative_page.css";
@@ -28,14 +29,13 @@ export function InformativePage<T>({ title, load, textOf }: InformativePageProps
   const screen = useResult();
   const [htmlText, setHtmlText] = useState("");
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
-  useEffect(() => {
+  useOncePerOpening(() => {
     void screen.plainLoad(load, (answer) => {
       const text = textOf(answer);
       if (text === undefined) throw new TypeError("The answer holds no text");
       setHtmlText(text ?? "");
     });
-  }, []);
+  });
 
   const align = Globals.selectedLang === "en" ? "left" : "right";
   return (

@@ -1,5 +1,5 @@
 import { IonContent } from "@ionic/react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { viewColors } from "@/component/colors";
@@ -16,6 +16,7 @@ import { useDarkTheme } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute } from "@/utils/navigation/routes";
 import { useLoadRecovery } from "@/utils/use_load_recovery";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { type ProfileEntry, profileRows, profileTiles } from "./profile_entries";
@@ -63,12 +64,7 @@ export function ProfileView() {
     );
   }, [screen, t, recovery]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getUserInfo();
-  }, [getUserInfo]);
+  useOncePerOpening(getUserInfo);
 
   const open = (item: ProfileEntry) =>
     void appNavigator.push(new MyCustomRoute<boolean>(item.page, item.name)).then((changed) => {

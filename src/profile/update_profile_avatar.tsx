@@ -21,6 +21,7 @@ import { Globals } from "@/utils/globals";
 import { useDarkTheme, useWatch } from "@/utils/holders";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
 import { cssColor } from "@/utils/styles";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import "@/ui/signup/choose_avatar_view.css";
 import "./update_profile_avatar.css";
@@ -53,8 +54,7 @@ export function UpdateAvatar() {
   const [isLoading, setIsLoading] = useState(false);
   const busy = useRef(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
-  useEffect(() => {
+  useOncePerOpening(() => {
     void screen.plainLoad(
       () => new UserRepository().getUserInfo(),
       (answer) => {
@@ -62,7 +62,7 @@ export function UpdateAvatar() {
         setCurrent(answer.data.image ?? null);
       },
     );
-  }, []);
+  });
 
   // The system back waits while the upload runs, as the veil keeps the arrow out of reach.
   useWillPop(useCallback(() => !busy.current, []));

@@ -11,9 +11,9 @@ import { NotificationBell } from "@/component/header_notification_compare";
 import { UserRepository } from "@/resource/user/user_repository";
 import { Globals } from "@/utils/globals";
 import { useDarkTheme } from "@/utils/holders";
-import { useOnOpen } from "@/utils/list_screen";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { usePage } from "@/utils/navigation/page_context";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import {
   type InterestSelection,
@@ -56,7 +56,7 @@ export function UserInterests() {
     [],
   );
 
-  useOnOpen(() => {
+  useOncePerOpening(() => {
     void screen.plainLoad(
       () => new UserRepository().getUserInterests(),
       (response) =>

@@ -1,5 +1,5 @@
 import { IonContent } from "@ionic/react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { viewColors } from "@/component/colors";
@@ -18,6 +18,7 @@ import { LatestOnly } from "@/utils/latest_only";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { MyCustomRoute, type PageRoute } from "@/utils/navigation/routes";
 import { useLoadRecovery } from "@/utils/use_load_recovery";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import "./user_products.css";
@@ -65,12 +66,7 @@ export function UserProducts() {
     );
   }, [screen, loads, t, recovery]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getUserProducts();
-  }, [getUserProducts]);
+  useOncePerOpening(getUserProducts);
 
   const openAndReload = (route: PageRoute<boolean>) =>
     void appNavigator.push(route).then(() => getUserProducts());

@@ -11,8 +11,9 @@ import { UserRepository } from "@/resource/user/user_repository";
 import type { reviews_list_response } from "@/responses/reviews_list_response";
 import { useReviewCardCallbacks } from "@/review/review_card_actions";
 import { useDarkTheme } from "@/utils/holders";
-import { useListScreen, useOnOpen } from "@/utils/list_screen";
+import { useListScreen } from "@/utils/list_screen";
 import { useLoadRecovery } from "@/utils/use_load_recovery";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useWindowSize } from "@/utils/window_size";
 import { useCurrentUserId } from "./current_user_id";
 import { ScreenTitle } from "./screen_title";
@@ -36,7 +37,7 @@ export function UserReviews() {
     () => list.load(() => new UserRepository().getUserReviews(), recovery),
     [list, recovery],
   );
-  useOnOpen(getUserReviews);
+  useOncePerOpening(getUserReviews);
 
   const callbacksOf = useReviewCardCallbacks({
     width,

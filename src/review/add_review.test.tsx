@@ -61,11 +61,8 @@ const rate = (value: number) => fireEvent.click(screen.getByRole("radio", { name
 const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const loader = () => document.querySelector(".loader-layer");
 const barText = () => messageBar.bars.at(-1)?.text;
-const [prosBox, consBox] = [0, 1];
-const typeIn = (which: number, text: string) =>
-  fireEvent.change(screen.getAllByRole("textbox", { name: en("...") })[which] as HTMLElement, {
-    target: { value: text },
-  });
+// The pros and cons fields share their hint; each is named by its own label.
+const [prosBox, consBox] = [en("pros"), en("cons")];
 const pickPhoto = async () => {
   press(en("reviewPhoto"));
   await waitFor(() =>
@@ -85,8 +82,8 @@ function open(props: AddReviewProps) {
 
 /** Fills the required parts; a rating of 4. */
 function fillRequired(pros = "Fresh fish", cons = "No parking") {
-  typeIn(prosBox, pros);
-  typeIn(consBox, cons);
+  type(prosBox, pros);
+  type(consBox, cons);
   rate(4);
 }
 
@@ -202,7 +199,7 @@ describe("the review form's multipart body", () => {
     const [request] = await sent("/api/clients/review/add");
     expect(request?.form?.map((part) => part.name)).toEqual(["pros", "cons", "rate"]);
     expect(loader()).toBeNull();
-    expect(screen.getAllByRole("textbox", { name: en("...") })[prosBox]).toHaveValue("Fresh fish");
+    expect(box(prosBox)).toHaveValue("Fresh fish");
   });
 
   it("sends once for a second tap while the first is under way", async () => {
@@ -227,9 +224,8 @@ describe("editing a review", () => {
     await waitFor(() => expect(loader()).toBeNull());
     expect(await sent(`/api/clients/review/edit/${OWN_REVIEW}`)).toHaveLength(0);
     expect((box(en("whatDoYouThink")) as HTMLTextAreaElement).value).toContain("father's birthday");
-    const [pros, cons] = screen.getAllByRole("textbox", { name: en("...") });
-    expect(pros).toHaveValue("Great grill, river view, kind staff");
-    expect(cons).toHaveValue("Hard to find parking");
+    expect(box(en("pros"))).toHaveValue("Great grill, river view, kind staff");
+    expect(box(en("cons"))).toHaveValue("Hard to find parking");
     expect(screen.getByRole("radio", { name: "5" })).toBeChecked();
     expect(screen.getByText("Nile Ember Grill")).toBeInTheDocument();
   });

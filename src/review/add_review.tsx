@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useId, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { MySeparator } from "@/component/dashed_line";
 import { HeaderBand } from "@/component/header_band";
@@ -118,18 +118,22 @@ export function AddReview(props: AddReviewProps) {
 
   const align = Globals.selectedLang === "en" ? "left" : "right";
   const separatorColor = dark ? "#777a95" : "#e5e5e5";
+  // The pros and cons fields share their hint; each is named by its own label instead.
+  const prosId = useId();
+  const consId = useId();
   const field = (
     value: string,
     onChange: (text: string) => void,
     hint: string,
     size: number,
+    labelledId?: string,
   ): ReactNode => (
     <textarea
       className="add-review__field"
       rows={1}
       value={value}
       placeholder={hint}
-      aria-label={hint}
+      {...(labelledId ? { id: labelledId } : { "aria-label": hint })}
       style={{ fontSize: size, textAlign: align }}
       onChange={(event) => onChange(event.target.value)}
     />
@@ -155,17 +159,17 @@ export function AddReview(props: AddReviewProps) {
             />
             {field(review, setReview, t("whatDoYouThink"), 13)}
             <MySeparator color={separatorColor} />
-            <div className="add-review__label">
+            <label className="add-review__label" htmlFor={prosId}>
               <img src="/assets/pros_icon.png" alt="" />
               <span>{t("pros")}</span>
-            </div>
-            {field(pros, setPros, t("..."), 11)}
+            </label>
+            {field(pros, setPros, t("..."), 11, prosId)}
             <MySeparator color={separatorColor} />
-            <div className="add-review__label">
+            <label className="add-review__label" htmlFor={consId}>
               <img src="/assets/cons_icon.png" alt="" />
               <span>{t("cons")}</span>
-            </div>
-            {field(cons, setCons, t("..."), 11)}
+            </label>
+            {field(cons, setCons, t("..."), 11, consId)}
             <MySeparator color={separatorColor} />
             <AddReviewRating rate={selectedRate} onRate={setSelectedRate} />
             <MySeparator color={separatorColor} />

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { HeaderBand } from "@/component/header_band";
@@ -16,6 +16,7 @@ import { fontStack } from "@/theme/fonts";
 import { debugLog } from "@/utils/debug_log";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
 import { useLoadRecovery } from "@/utils/use_load_recovery";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useCountedLoad } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { EmptyList } from "./empty_list";
@@ -34,7 +35,6 @@ export function AllReviews() {
   const list = useCountedLoad<reviews_list_response>({ latestOnly: true, countOvertaken: true });
   // Only the sheet reads it, when it opens; reading it redraws nothing.
   const currentUserId = useRef<number | null>(null);
-  const started = useRef(false);
 
   const recovery = useLoadRecovery({ reload: () => getHomeReviews() });
   const getHomeReviews = useCallback(
@@ -42,11 +42,7 @@ export function AllReviews() {
     [list, recovery],
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list and the user are read once, when the screen opens.
-  useEffect(() => {
-    // Once per screen, also where development mounts it twice.
-    if (started.current) return;
-    started.current = true;
+  useOncePerOpening(() => {
     getHomeReviews();
     void new SharedPreference().getUserId().then(
       (id) => {
@@ -54,7 +50,7 @@ export function AllReviews() {
       },
       (error: unknown) => debugLog("the user id could not be read", String(error)),
     );
-  }, []);
+  });
 
   const leave = useCallback(() => page.close(list.changed ? true : undefined), [page, list]);
   useWillPop(

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import type { LatLng } from "@/platform/map_view/types";
 import { platform } from "@/platform/registry";
 import { addressOfPoint } from "@/product/address_of_point";
 import { deviceLocationOnce } from "@/product/location_picker_device";
 import type { ResultScreen } from "@/utils/backend_result";
 import { debugLog } from "@/utils/debug_log";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 
 /**
  * The device's position for a category's list, asked for once per opening: a
@@ -16,12 +17,8 @@ import { debugLog } from "@/utils/debug_log";
 export function useCategoryPosition(screen: ResultScreen, onPosition: (position: LatLng) => void) {
   const [position, setPosition] = useState<LatLng | null>(null);
   const [address, setAddress] = useState("");
-  const asked = useRef(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per opening.
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  useOncePerOpening(() => {
     void deviceLocationOnce(platform().geolocation).then((found) => {
       if (found === null || !screen.isOpen()) return;
       setPosition(found);
@@ -38,7 +35,7 @@ export function useCategoryPosition(screen: ResultScreen, onPosition: (position:
           ),
       );
     });
-  }, []);
+  });
 
   return { position, address };
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { HeaderBand } from "@/component/header_band";
@@ -21,6 +21,7 @@ import { appNavigator } from "@/utils/navigation/navigator";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
 import { MyCustomRoute } from "@/utils/navigation/routes";
 import { useLoadRecovery } from "@/utils/use_load_recovery";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useCountedLoad, useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { CategoryFilters } from "./category_filters";
@@ -63,7 +64,6 @@ export function CategoryReview({ categoryId, categoryName }: CategoryReviewProps
   // What the next request carries, read when it is sent rather than when it was planned.
   const type = useRef("");
   const sentPosition = useRef<LatLng | null>(null);
-  const started = useRef(false);
 
   const recovery = useLoadRecovery({ reload: () => getCategoryProducts() });
   const getCategoryProducts = useCallback(
@@ -84,12 +84,7 @@ export function CategoryReview({ categoryId, categoryName }: CategoryReviewProps
     getCategoryProducts();
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is loaded once when the screen opens.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getCategoryProducts();
-  }, []);
+  useOncePerOpening(getCategoryProducts);
 
   const choose = (chosen: CategoryFilter) => {
     const entry = FILTERS.find((f) => f.filter === chosen) ?? FILTERS[0];

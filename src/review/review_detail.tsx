@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useCallback, useReducer, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AutoSizeText } from "@/component/auto_size_text";
 import { openFullPhoto } from "@/component/full_photo";
@@ -21,6 +21,7 @@ import { appNavigator } from "@/utils/navigation/navigator";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
 import { MyCustomRoute } from "@/utils/navigation/routes";
 import { useInFlight } from "@/utils/use_in_flight";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useCountedLoad, useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { ReviewDetailCard } from "./review_detail_card";
@@ -54,18 +55,13 @@ export function ReviewDetail({ reviewId }: { reviewId: number }) {
   const currentUserId = useRef<number | null>(null);
   // A reaction tap changes the page for its opener whatever the request's outcome.
   const reacted = useRef(false);
-  const started = useRef(false);
 
   const getReviewDetail = useCallback(
     () => void detail.load(() => new UserRepository().getReviewDetail(reviewId)),
     [detail, reviewId],
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the review and the user are read once, when the page opens.
-  useEffect(() => {
-    // Once per page, also where development mounts it twice.
-    if (started.current) return;
-    started.current = true;
+  useOncePerOpening(() => {
     getReviewDetail();
     void new SharedPreference().getUserId().then(
       (id) => {
@@ -74,7 +70,7 @@ export function ReviewDetail({ reviewId }: { reviewId: number }) {
       },
       (error: unknown) => debugLog("the user id could not be read", String(error)),
     );
-  }, []);
+  });
 
   const leave = useCallback(() => {
     page.close(detail.changed || reacted.current ? true : undefined);

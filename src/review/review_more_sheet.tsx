@@ -121,7 +121,7 @@ export function ReviewMoreSheet({ screen, review }: { screen: SheetScreen; revie
     <div
       className="review-more-sheet"
       data-view="review-more-sheet"
-      style={{ blockSize: H * 0.2151 }}
+      style={{ blockSize: H * 0.2151, paddingInline: W * 0.064, paddingBlockStart: H * 0.032 }}
     >
       {rows[0]}
       <MySeparator height={1} color={separatorColor} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo } from "react";
 import type { CountedLoad, CountedLoadOptions, Send } from "./backend_result";
 import type { LoadTracker } from "./load_tracker";
 import { usePage, useWillPop } from "./navigation/page_context";
@@ -42,19 +42,4 @@ export function useListScreen<T>(options?: CountedLoadOptions): ListScreen<T> {
     }),
     [counted, leave],
   );
-}
-
-/**
- * Runs `open` once when the screen first shows: not again where development mounts it
- * twice, nor on a redraw.
- */
-export function useOnOpen(open: () => void): void {
-  const started = useRef(false);
-  const latest = useRef(open);
-  latest.current = open;
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    latest.current();
-  }, []);
 }

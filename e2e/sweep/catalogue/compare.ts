@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { comparePillName } from "../../app";
 import type { CatalogueScreen } from "../screen_catalogue";
 import { backButton, feedCards, get } from "./steps";
 
@@ -26,7 +27,9 @@ export const compareScreens: CatalogueScreen[] = [
       await backButton(page, t).click();
       await expect(first).toHaveCount(0);
       const second = await addFromProductPage(page, 2);
-      const pill = second.locator(".header-component").getByRole("button", { name: t("compare") });
+      const pill = second
+        .locator(".header-component")
+        .getByRole("button", { name: comparePillName(t) });
       await expect(pill).toHaveAttribute("data-count", "2");
       await pill.click();
       await expect(page.locator(".product-compare")).toBeVisible();

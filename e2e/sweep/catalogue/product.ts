@@ -23,7 +23,7 @@ async function toLoadedProductPage(page: Page) {
 async function fillReview(page: Page, t: T) {
   const form = page.locator(".add-review");
   await fillIfEmpty(form.getByRole("textbox", { name: t("whatDoYouThink") }), "Sweep review");
-  const [pros, cons] = [0, 1].map((i) => form.getByRole("textbox", { name: t("...") }).nth(i));
+  const [pros, cons] = ["pros", "cons"].map((key) => form.getByRole("textbox", { name: t(key) }));
   if (pros) await fillIfEmpty(pros, "Sweep pros");
   if (cons) await fillIfEmpty(cons, "Sweep cons");
   await chooseIfNone(form, form.locator("label.add-review__rate").nth(3));

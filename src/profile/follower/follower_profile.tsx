@@ -12,9 +12,10 @@ import type { follower_profile_response } from "@/responses/follower_profile_res
 import { useReviewCardCallbacks } from "@/review/review_card_actions";
 import { blockUser } from "@/review/review_more_sheet_actions";
 import { useDarkTheme } from "@/utils/holders";
-import { useListScreen, useOnOpen } from "@/utils/list_screen";
+import { useListScreen } from "@/utils/list_screen";
 import { useInFlight } from "@/utils/use_in_flight";
 import { useLoadRecovery } from "@/utils/use_load_recovery";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { useCurrentUserId } from "../current_user_id";
@@ -49,7 +50,7 @@ export function FollowerProfile({ userId }: { userId: number }) {
     () => list.load(() => new UserRepository().getFollowerProfile(userId), recovery),
     [list, userId, recovery],
   );
-  useOnOpen(getFollowerProfile);
+  useOncePerOpening(getFollowerProfile);
 
   const callbacksOf = useReviewCardCallbacks(
     {

@@ -11,11 +11,11 @@ import { UsersSearch } from "@/ui/screens";
 import { debugLog } from "@/utils/debug_log";
 import { useDarkTheme } from "@/utils/holders";
 import { LatestOnly } from "@/utils/latest_only";
-import { useOnOpen } from "@/utils/list_screen";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { OverlayRoute } from "@/utils/navigation/routes";
 import { useInFlight } from "@/utils/use_in_flight";
 import { useLoadRecovery } from "@/utils/use_load_recovery";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { useWindowSize } from "@/utils/window_size";
 import { useCurrentUserId } from "../current_user_id";
@@ -81,7 +81,7 @@ export function UserFollowers() {
     getUserFollowers();
     getUserFollowing();
   };
-  useOnOpen(reloadBoth);
+  useOncePerOpening(reloadBoth);
 
   const follow = (userId: number) =>
     inFlight.run(`follow:${userId}`, () => followUser(screen, userId, reloadBoth));

@@ -15,6 +15,7 @@ import { messageBar } from "@/utils/message_bar";
 import { usePage, useWillPop } from "@/utils/navigation/page_context";
 import { NotificationHandler } from "@/utils/notification_handler";
 import { cssColor } from "@/utils/styles";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { firstHomeFeedSettled } from "./first_home_feed";
 import { configurePushListeners, listenForForegroundMessages } from "./push_listeners";
 import "./main_view.css";
@@ -52,14 +53,8 @@ export function MainView() {
   // Notification taps open pages only while a main view is shown.
   useEffect(() => NotificationHandler.attachHost({ reveal: () => page.closeAbove() }), [page]);
 
-  // The permission prompt and the launch message belong to the first showing only,
-  // also where development's strict mode runs this effect twice.
-  const pushSetUp = useRef(false);
-  useEffect(() => {
-    if (pushSetUp.current) return;
-    pushSetUp.current = true;
-    configurePushListeners();
-  }, []);
+  // The permission prompt and the launch message belong to the first showing only.
+  useOncePerOpening(configurePushListeners);
   useEffect(() => listenForForegroundMessages(themeProvider), [themeProvider]);
 
   useWillPop(

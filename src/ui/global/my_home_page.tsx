@@ -1,9 +1,11 @@
 import { IonContent, IonPage, IonSpinner } from "@ionic/react";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { platform } from "@/platform/registry";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
 import { cssColor } from "@/utils/styles";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
+import { useResult } from "@/utils/use_result";
 import { environment } from "./environment";
 import { MySplashScreen } from "./splash_screen";
 
@@ -24,9 +26,9 @@ function outcome(answer: unknown): Start {
  */
 export function MyHomePage() {
   const [start, setStart] = useState<Start>({ state: "waiting" });
+  const screen = useResult();
 
-  useEffect(() => {
-    let shown = true;
+  useOncePerOpening(() => {
     const service = platform().attribution;
     const report = (name: string) => (result: Record<string, unknown>) =>
       debugLog(`${name} res: `, Object.keys(result).join(", "));
@@ -34,16 +36,13 @@ export function MyHomePage() {
     service.onInstallConversionData(report("onInstallConversionData"));
     const env = environment();
     service.start({ devKey: env.DEV_KEY ?? "", appId: env.APP_ID ?? "", debug: false }).then(
-      (answer) => shown && setStart(outcome(answer)),
+      (answer) => screen.isOpen() && setStart(outcome(answer)),
       (error: unknown) => {
         debugLog("the attribution start failed", error instanceof Error ? error.message : error);
-        if (shown) setStart({ state: "none" });
+        if (screen.isOpen()) setStart({ state: "none" });
       },
     );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  });
 
   if (start.state === "ready") return <MySplashScreen />;
   // The theme's primary colour is white, which vanishes on the light page: the

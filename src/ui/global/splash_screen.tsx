@@ -12,6 +12,7 @@ import { Globals } from "@/utils/globals";
 import { useHolders } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { StandardRoute } from "@/utils/navigation/routes";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { prefetchHomeFeed } from "./first_home_feed";
 import "./splash_screen.css";
@@ -31,7 +32,6 @@ export function MySplashScreen() {
   const result = useResult();
   const loading = useRef(false);
   const failedRef = useRef(false);
-  const started = useRef(false);
 
   const load = useCallback(() => {
     // One load at a time: a tap during a load, or a flapping connection, waits for it.
@@ -86,18 +86,17 @@ export function MySplashScreen() {
     );
   }, [result]);
 
-  useEffect(() => {
-    // Development's strict mode runs this effect twice on one mount; the loads
-    // belong to the mount, so they start once, as they do for users.
-    if (!started.current) {
-      started.current = true;
-      load();
-      void theme.getNotificationCounter();
-    }
-    return platform().connectivity.onChange((type) => {
-      if (isOnline(type) && failedRef.current) load();
-    });
-  }, [load, theme]);
+  useOncePerOpening(() => {
+    load();
+    void theme.getNotificationCounter();
+  });
+  useEffect(
+    () =>
+      platform().connectivity.onChange((type) => {
+        if (isOnline(type) && failedRef.current) load();
+      }),
+    [load],
+  );
 
   const picture = (
     <img src="/assets/splash_image.svg" alt="Korvane" className="splash-screen__image" />

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { type MouseEvent, useEffect, useRef, useState } from "react";
+import { type MouseEvent, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { RaisedBtn } from "@/component/raised_btn";
 import { platform } from "@/platform/registry";
@@ -14,6 +14,7 @@ import { OverlayRoute } from "@/utils/navigation/routes";
 import { cssColor } from "@/utils/styles";
 import { UiUtils } from "@/utils/ui_utils";
 import { useInFlight } from "@/utils/use_in_flight";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { CountrySheet } from "./country_sheet";
 import { checkPhone } from "./phone_rule";
@@ -37,12 +38,8 @@ export function SignInEnterPhoneView() {
   const inFlight = useInFlight();
   const result = useResult();
 
-  // The push token and the country list are asked for once per screen, also where
-  // development's strict mode mounts the screen twice.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  // The push token and the country list are asked for once per screen.
+  useOncePerOpening(() => {
     platform()
       .messaging.getToken()
       .then(
@@ -59,7 +56,7 @@ export function SignInEnterPhoneView() {
       clientError: unlisted,
       otherError: unlisted,
     });
-  }, [result]);
+  });
 
   const showCountryCode = () =>
     UiUtils.showBottomSheetScreen(

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { LoaderLayer } from "@/component/loader_layer";
 import { RaisedBtn } from "@/component/raised_btn";
@@ -14,6 +14,7 @@ import { useWatch } from "@/utils/holders";
 import { appNavigator } from "@/utils/navigation/navigator";
 import { useWillPop } from "@/utils/navigation/page_context";
 import { MyCustomRoute } from "@/utils/navigation/routes";
+import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { AVATARS } from "./avatars";
 import { ImageChoice } from "./image_choice";
@@ -40,11 +41,8 @@ export function ChooseAvatarView(registration: Registration) {
   const firebaseToken = useRef<string | null>(null);
   const result = useResult();
 
-  // Read once per screen, also where development's strict mode mounts it twice.
-  const tokenAsked = useRef(false);
-  useEffect(() => {
-    if (tokenAsked.current) return;
-    tokenAsked.current = true;
+  // Read once per screen.
+  useOncePerOpening(() => {
     platform()
       .messaging.getToken()
       .then((token) => {
@@ -54,7 +52,7 @@ export function ChooseAvatarView(registration: Registration) {
       .catch((error: unknown) =>
         debugLog("no push token", error instanceof Error ? error.name : error),
       );
-  }, []);
+  });
 
   // The system back waits too while the account is being created.
   useWillPop(useCallback(() => !busy.current, []));
