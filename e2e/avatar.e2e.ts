@@ -1,6 +1,6 @@
 import type { Fault } from "../fake-backend/control";
 import { BACKEND_BASE } from "../fake-backend/paths";
-import { ar, en } from "./app";
+import { ar, en, standIns } from "./app";
 import { APP_PAGE_TOKEN, serveAppPage } from "./app_page";
 import { fakeBackend } from "./fake_backend";
 import { expect, type Page, request, test } from "./fixtures";
@@ -97,5 +97,46 @@ for (const [locale, dark] of [
   test(`the avatar screen (${locale}, ${dark ? "dark" : "light"})`, async ({ page }) => {
     await openAvatarFromMyInfo(page, locale, dark);
     await screenshotAtRest(page, `avatar-${locale}-${dark ? "dark" : "light"}`);
+  });
+}
+
+for (const [locale, dark] of [
+  ["en", false],
+  ["en", true],
+  ["ar", false],
+  ["ar", true],
+] as const) {
+  test(`after a picked photo both the camera and the gallery stay (${locale}, ${dark ? "dark" : "light"})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const t = locale === "en" ? en : ar;
+    await openAvatarFromMyInfo(page, locale, dark);
+    const camera = avatarScreen(page).getByRole("button", { name: t("takePhoto") });
+    const gallery = avatarScreen(page).getByRole("button", { name: t("selectPhoto") });
+    await gallery.click();
+    await expect(avatarScreen(page).locator('[data-preview="photo"]')).toBeVisible();
+    // Both boxes keep their place and size: each 0.3866 of the screen's width.
+    for (const source of [camera, gallery]) {
+      await expect(source).toBeVisible();
+      expect((await source.boundingBox())?.width).toBeCloseTo(390 * 0.3866, 0);
+    }
+    await screenshotAtRest(page, `avatar-picked-${locale}-${dark ? "dark" : "light"}`);
+
+    await camera.click();
+    await expect
+      .poll(() => standIns(page, (s) => s.imagePicker.picks))
+      .toEqual(["gallery", "camera"]);
+    await expect(avatarScreen(page).locator('[data-preview="photo"]')).toBeVisible();
+    await avatarScreen(page)
+      .getByRole("button", { name: t("update") })
+      .click();
+    await expect(avatarScreen(page)).toHaveCount(0);
+    const upload = await sent("/api/clients/edit_profile");
+    // The camera's photo, the later pick, is the one sent.
+    expect(upload[0]?.form?.find((f) => f.name === "image")).toMatchObject({
+      kind: "file",
+      fileName: "photo.jpg",
+    });
   });
 }

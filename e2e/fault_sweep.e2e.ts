@@ -24,7 +24,9 @@ test.use({ actionTimeout: 10_000 });
 async function expectReaction(s: Sweep, reaction: "bar" | "silent", label: string) {
   if (reaction === "bar") {
     // A slow answer is given up at the app's time-out (4 s), which the wait outlasts.
-    await expect(s.anyBar.first(), `${label}: the message bar`).toBeAttached({ timeout: 8_000 });
+    await expect
+      .poll(() => s.barsShown(), { message: `${label}: the message bar`, timeout: 8_000 })
+      .toBeGreaterThan(0);
   } else {
     await s.settle();
     await expect(s.bars, `${label}: no bar`).toHaveCount(0);
@@ -65,6 +67,7 @@ async function actionCase(
 ) {
   const label = `${screen.name} ${action.name} ${kind}`;
   await s.dismissBars();
+  await s.resetBarsShown();
   await s.arm(kind, action.call);
   const ended = kind === "slow" ? null : s.ended(action.call);
   await action.run(s.page, s.t);

@@ -1,4 +1,4 @@
-import { ar, en, openApp } from "./app";
+import { ar, comparePillName, en, openApp } from "./app";
 import { fakeBackend } from "./fake_backend";
 import { type APIRequestContext, expect, type Locator, type Page, test } from "./fixtures";
 import { serveGalleryPage } from "./gallery_server";
@@ -133,7 +133,7 @@ test.describe("the compare column", () => {
     await page.getByRole("button", { name: "compare 2" }).click();
     await page
       .locator(".header-component")
-      .getByRole("button", { name: texts[lang]("compare") })
+      .getByRole("button", { name: comparePillName(texts[lang]) })
       .click();
     await expect(columns(page)).toHaveCount(2);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -192,6 +192,24 @@ test("back from the search leaves the picker as it was; a refused search says wh
   await expect(result(page)).toHaveText("nothing");
 });
 
+test("the search sends the text as typed, blanks and all; an emptied field sends nothing", async ({
+  page,
+}) => {
+  await openPicker(page, "en", en);
+  await page.getByRole("button", { name: en("pickLocation") }).click();
+  await typeInSearch(page, " cairo ");
+  const tower = page.getByRole("button", { name: /Cairo Tower/ });
+  await expect(tower).toBeVisible();
+  const inputs = async () =>
+    (await placesLog())
+      .filter((entry) => entry.path === "/autocomplete/json")
+      .map((entry) => entry.query.input);
+  expect(await inputs()).toEqual([" cairo "]);
+  await page.getByRole("searchbox", { name: "Search" }).fill("");
+  await expect(tower).toHaveCount(0);
+  expect(await inputs()).toEqual([" cairo "]);
+});
+
 test("a second tap while a place is being resolved is no second choice", async ({ page }) => {
   await openPicker(page, "en", en);
   const { fake, dispose } = await control();

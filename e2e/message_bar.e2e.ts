@@ -53,28 +53,80 @@ test("a bar times out from under a page pushed over it, and that page stays", as
   await expect(page.getByRole("heading", { name: en("hello") })).toBeVisible();
 });
 
-test("two bars stack, the later above, and each leaves on its own time", async ({ page }) => {
+/** Notes, by the page's clock, each bar that comes onto the screen or leaves it. */
+async function watchBars(page: Page) {
+  await page.evaluate(() => {
+    const log: { text: string; event: "in" | "out"; at: number }[] = [];
+    const note = (nodes: NodeList, event: "in" | "out", at: number) => {
+      for (const node of nodes)
+        if (node instanceof HTMLElement && node.classList.contains("message-bar"))
+          log.push({ text: node.textContent ?? "", event, at });
+    };
+    new MutationObserver((records) => {
+      const at = performance.now();
+      for (const record of records) {
+        note(record.addedNodes, "in", at);
+        note(record.removedNodes, "out", at);
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    (window as unknown as { barLog: typeof log }).barLog = log;
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { barLog: { text: string; event: "in" | "out"; at: number }[] })
+          .barLog,
+    );
+}
+
+test("a new bar takes the place of the one showing; quick taps leave one bar, which back closes", async ({
+  page,
+}) => {
   await toPhoneScreen(page);
-  await page.clock.install();
   await next(page).click();
-  const first = bar(page, "pleaseEnterText");
-  await expect(first).toBeVisible();
-  await page.clock.fastForward(1000);
+  await expect(bar(page, "pleaseEnterText")).toBeVisible();
   await phoneField(page).fill("100-1234567");
   await next(page).click();
-  const second = bar(page, "pleaseValidText");
-  await expect(second).toBeVisible();
-  // The later bar is drawn over the earlier one.
-  await expect(page.locator(".message-bar").last()).toHaveText(en("pleaseValidText"));
+  await expect(bar(page, "pleaseValidText")).toBeVisible();
+  await expect(page.locator(".message-bar")).toHaveCount(1);
 
-  await page.clock.fastForward(1100);
-  await expect(first).toHaveClass(/message-bar--leaving/);
-  await expect(second).not.toHaveClass(/message-bar--leaving/);
-  await page.clock.fastForward(1000);
-  await expect(first).toHaveCount(0);
-  await expect(second).toHaveClass(/message-bar--leaving/);
-  await page.clock.fastForward(1000);
+  for (let tap = 0; tap < 3; tap += 1) await next(page).click();
+  await expect(page.locator(".message-bar")).toHaveCount(1);
+  // One back takes the one bar away; the screen stays.
+  await back(page);
   await expect(page.locator(".message-bar")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: en("hello") })).toBeVisible();
+  await expect(next(page)).toBeVisible();
+});
+
+test("a bar is on the screen 2 seconds, its slides included; the one it replaces goes at once", async ({
+  page,
+}) => {
+  await toPhoneScreen(page);
+  const log = await watchBars(page);
+  await next(page).click();
+  await expect(bar(page, "pleaseEnterText")).toBeVisible();
+  await page.waitForTimeout(500);
+  await phoneField(page).fill("100-1234567");
+  await next(page).click();
+  await expect(bar(page, "pleaseValidText")).toBeVisible();
+  await expect.poll(async () => (await log()).length, { timeout: 4000 }).toBe(4);
+
+  // A bar replaced and its successor change in one redraw: the one going counts first.
+  const events = (await log()).sort((a, b) => a.at - b.at || (a.event === "out" ? -1 : 1));
+  const time = (text: string, event: "in" | "out") =>
+    events.find((e) => e.text === en(text) && e.event === event)?.at ?? Number.NaN;
+  // Never two bars at once.
+  let live = 0;
+  for (const e of events) {
+    live += e.event === "in" ? 1 : -1;
+    expect(live).toBeLessThanOrEqual(1);
+  }
+  expect(Math.abs(time("pleaseEnterText", "out") - time("pleaseValidText", "in"))).toBeLessThan(50);
+  const stay = time("pleaseValidText", "out") - time("pleaseValidText", "in");
+  test.info().annotations.push({ type: "bar on screen", description: `${Math.round(stay)} ms` });
+  expect(stay).toBeGreaterThanOrEqual(1950);
+  expect(stay).toBeLessThan(2250);
 });
 
 interface Look {

@@ -76,6 +76,36 @@ for (const [locale, t] of locales) {
     await expect(result(page)).toHaveText("true");
   });
 
+  test(`my reviews: a review deleted on its own page closes it, and the list loads again without it (${locale})`, async ({
+    page,
+  }) => {
+    await start(page, locale, t);
+    await open(page, "my reviews");
+    await expect(ownCards(page)).toHaveCount(OWN_REVIEWS);
+    const loads = (await sent("/api/clients/reviews")).length;
+    await ownCards(page)
+      .first()
+      .getByRole("button", { name: t("seeMore") })
+      .click();
+    const reviewPage = page.locator(".review-detail");
+    await expect(reviewPage.locator('[data-card="review-detail"]')).toBeVisible();
+    await reviewPage.locator('[data-reaction="more"]').click();
+    await page
+      .locator(".review-more-sheet")
+      .getByRole("button", { name: t("deleteReview") })
+      .click();
+
+    await expect(reviewPage).toHaveCount(0);
+    await expect(ownCards(page)).toHaveCount(OWN_REVIEWS - 1);
+    expect((await sent("/api/clients/reviews")).length).toBe(loads + 1);
+    expect(await sent("/api/clients/review/delete/57")).toHaveLength(1);
+    expect(await sent("/api/review/57")).toHaveLength(1);
+    await expect(page.locator(".message-bar")).toHaveCount(1);
+    await expect(page.locator(".message-bar")).toHaveText(
+      locale === "en" ? "Your review was deleted" : "تم حذف مراجعتك",
+    );
+  });
+
   test(`followers and following: counts, tabs, follow back and unfollow from a row (${locale})`, async ({
     page,
   }) => {

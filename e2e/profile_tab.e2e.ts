@@ -96,6 +96,41 @@ for (const [locale, t] of locales) {
   });
 }
 
+for (const dark of [false, true]) {
+  test(`a language change in settings comes back to the profile tab, both ways (${dark ? "dark" : "light"})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openProfile(page, "en", en, { dark });
+    const settings = page.locator(".setting");
+    for (const [from, to, t, option] of [
+      [en, "ar", ar, "عربي"],
+      [ar, "en", en, "English"],
+    ] as const) {
+      await view(page)
+        .getByRole("button", { name: from("settings"), exact: true })
+        .click();
+      await settings.getByLabel(from("selectLanguage")).selectOption(option);
+      await expect(page.locator("html")).toHaveAttribute("dir", to === "ar" ? "rtl" : "ltr");
+      await expect(settings.getByRole("heading", { name: t("settings") })).toBeVisible();
+      await settings
+        .getByRole("button", { name: t("back") })
+        .first()
+        .click();
+      await expect(settings).toHaveCount(0);
+      await expect(page.getByRole("tab", { name: t("profile"), exact: true })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      await expect(page.getByRole("heading", { name: t("myprofile") })).toBeInViewport({
+        ratio: 0.9,
+      });
+      await expect(name(page)).toBeInViewport();
+      await screenshotAtRest(page, `profile-after-language-${to}-${dark ? "dark" : "light"}`);
+    }
+  });
+}
+
 test("a user kept without the notification switch still sees the profile, and the placeholder brief", async ({
   page,
 }) => {

@@ -89,7 +89,7 @@ for (const [locale, t] of locales) {
     await expect(result(page)).toHaveText("true");
   });
 
-  test(`the own review's sheet deletes it: the message shows, the page stays on the old review (${locale})`, async ({
+  test(`the own review's sheet deletes it: the page closes with true, the deletion's message the one bar (${locale})`, async ({
     page,
   }) => {
     await start(page, locale, t, true);
@@ -98,7 +98,6 @@ for (const [locale, t] of locales) {
     await expect(card(page)).toBeVisible();
     await expect(page.getByText(t("noCommentYet"))).toBeVisible();
     await screenshotAtRest(page, `review-page-${locale}-dark`);
-    const text = await card(page).locator(".review-card__text").first().innerText();
 
     await card(page).locator('[data-reaction="more"]').click();
     const sheet = page.locator(".review-more-sheet");
@@ -109,18 +108,18 @@ for (const [locale, t] of locales) {
     ]);
     await sheet.getByRole("button", { name: t("deleteReview") }).click();
     const deleted = locale === "en" ? "Your review was deleted" : "تم حذف مراجعتك";
-    await expect(bar(page, deleted)).toBeVisible();
-    // The reload asks for the deleted review, which is gone: the page keeps what it showed.
-    await expect(bar(page, t("somethingIsWrong"))).toBeVisible();
-    await expect(card(page).locator(".review-card__text").first()).toHaveText(text);
-    expect((await sent("/api/review/20")).length).toBe(2);
+    await expect(result(page)).toHaveText("true");
+    await expect(reviewPage(page)).toHaveCount(0);
+    await expect(page.locator(".message-bar")).toHaveCount(1);
+    await expect(page.locator(".message-bar")).toHaveText(deleted);
+    // The deleted review is not asked for again.
+    expect(await sent("/api/review/20")).toHaveLength(1);
+    expect(await sent("/api/clients/review/delete/20")).toHaveLength(1);
 
-    // Nothing was tapped and no reload succeeded: the opener gets no result.
-    await page
-      .getByRole("button", { name: t("back") })
-      .first()
-      .click();
-    await expect(result(page)).toHaveText("no result");
+    // Back closes the bar, over the opener, which stays.
+    await page.evaluate(() => window.systemBack());
+    await expect(page.locator(".message-bar")).toHaveCount(0);
+    await expect(result(page)).toBeVisible();
   });
 }
 
@@ -185,14 +184,15 @@ test("reactions that fail still count as a change; the bar names the failure", a
   await expect(bar(page, en("checkYourInternetConnection"))).toBeVisible();
   await expect(like).toHaveText(likes);
 
-  // An empty comment is sent as it is; the backend's refusal reads as a connection problem.
+  // An empty comment is sent as it is. The backend refuses it with a 422, a status of 404 or
+  // more, which is the HTTP client's own failure: "somethingIsWrong", whatever the action's key.
+  await expect(page.locator(".message-bar")).toHaveCount(0);
   await page.getByRole("button", { name: en("post") }).click();
-  await expect.poll(async () => (await sent("/api/clients/comment/add")).length).toBe(1);
+  await expect(bar(page, en("somethingIsWrong"))).toBeVisible();
   expect((await sent("/api/clients/comment/add"))[0]?.form).toEqual([
     { name: "review_id", kind: "text", value: "4" },
     { name: "comment", kind: "text", value: "" },
   ]);
-  await expect(bar(page, en("checkYourInternetConnection")).first()).toBeVisible();
 
   await page
     .getByRole("button", { name: en("back") })

@@ -46,6 +46,7 @@ export function sweepPage(page: Page, request: APIRequestContext, screen: Catalo
     shown: () => screen.shown(page, t),
     async start() {
       await backend.reset();
+      await page.addInitScript(countBarsShown);
       await openApp(page, { ...SIGNED_IN, ...screen.start, locale: "en" });
       if (!signedOut) await expect(page.getByRole("tab", { name: t("home") })).toBeVisible();
     },
@@ -122,8 +123,20 @@ export function sweepPage(page: Page, request: APIRequestContext, screen: Catalo
           ),
       ),
     bars,
-    /** Every bar, one on its way out too: a bar shown as the app started may be leaving as its tab is tapped. */
-    anyBar: page.locator(".message-bar:not(.message-bar--green)"),
+    /**
+     * How many bars (not the green confirmation) came onto the screen since the page was
+     * loaded or the count was reset. A bar is on the screen only 2 seconds, and one shown as
+     * the app starts lies over the tab bar until it goes, so a tab's tap waits it out: what
+     * counts is that it came, not that it is still there.
+     */
+    barsShown: () =>
+      page.evaluate(
+        () => (window as unknown as { korvaneBarsShown?: number }).korvaneBarsShown ?? 0,
+      ),
+    resetBarsShown: () =>
+      page.evaluate(() => {
+        (window as unknown as { korvaneBarsShown: number }).korvaneBarsShown = 0;
+      }),
     /** Takes every bar away, as back does one at a time. */
     async dismissBars() {
       for (let n = await stackedBars.count(); n > 0; n = await stackedBars.count()) {
@@ -134,4 +147,18 @@ export function sweepPage(page: Page, request: APIRequestContext, screen: Catalo
     back: () => standIns(page, (s) => s.device.pressBack()),
   };
   return self;
+}
+
+/** Counts the bars that come onto the screen, in the page, from its first script on. */
+function countBarsShown() {
+  const counted = window as unknown as { korvaneBarsShown: number };
+  counted.korvaneBarsShown = 0;
+  const isBar = (node: Node) =>
+    node instanceof HTMLElement &&
+    node.classList.contains("message-bar") &&
+    !node.classList.contains("message-bar--green");
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) if (isBar(node)) counted.korvaneBarsShown += 1;
+  }).observe(document, { childList: true, subtree: true });
 }

@@ -34,7 +34,8 @@ export function CustomSearchScaffold() {
   const [sessionToken] = useState(newSessionToken);
   const [text, setText] = useState("");
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const query = useDebounced(text.trim(), SEARCH.debounceMs);
+  // Sent as typed, blanks and all; only an empty field sends nothing.
+  const query = useDebounced(text, SEARCH.debounceMs);
   const latestQuery = useRef(0);
   const resolving = useRef(false);
   const field = useRef<HTMLInputElement | null>(null);

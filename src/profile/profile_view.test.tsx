@@ -128,6 +128,7 @@ describe("the profile tab", () => {
     ["a server failure", { status: 500 }, [en("somethingIsWrong")]],
     ["a refusal", { status: 403 }, []],
     ["an unreadable answer", { status: 200, body: "{" }, [en("somethingIsWrong")]],
+    ["an answer without its record", { status: 200, body: '{"success":true}' }, []],
   ])(
     "after %s keeps the placeholder and the doors, and offers to load again",
     async (_, fault, bars) => {
@@ -146,4 +147,20 @@ describe("the profile tab", () => {
       expect(screen.getAllByRole("button")).toHaveLength(10);
     },
   );
+
+  it("a reload answered without its record keeps the avatar and name shown, with no notice", async () => {
+    renderStep(<ProfileView />);
+    await loaded();
+    await fakeBackend.fail({ path: INFO, times: 1, status: 200, body: '{"success":true}' });
+    const closed = Promise.resolve(true);
+    vi.spyOn(appNavigator, "push").mockReturnValue(closed);
+    fireEvent.click(screen.getByRole("button", { name: en("editInfo") }));
+    await act(() => closed);
+    await waitFor(async () => expect(await infoLoads()).toBe(2));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(name()).toHaveTextContent(signedInUser.name);
+    expect(screen.getByRole("button", { name: signedInUser.name })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: new RegExp(en("tapToRetry")) })).toBeNull();
+    expect(messageBar.bars).toEqual([]);
+  });
 });

@@ -10,6 +10,7 @@ import { LoadFailedNotice } from "@/component/load_failed_notice";
 import { NetworkImage, placeholderAssets } from "@/component/network_image";
 import { UserRepository } from "@/resource/user/user_repository";
 import type { user_info_response } from "@/responses/user_info_response";
+import type { ResultHandlers } from "@/utils/backend_result";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
 import { useDarkTheme } from "@/utils/holders";
@@ -46,22 +47,27 @@ export function ProfileView() {
 
   const getUserInfo = useCallback(() => {
     const bar = () => screen.showMessageBar(t("somethingIsWrong"));
-    void screen.handle(
-      () => new UserRepository().getUserInfo(),
-      recovery.track({
+    const handlers: ResultHandlers<user_info_response> = recovery.track({
+      response: (response) => {
+        // An answer without its record is a failed load: what was shown stays, the log hears
+        // of it, and the notice stands where the avatar would be only while nothing is shown.
+        if (!response.data) {
+          handlers.otherError(new TypeError("The answer holds no record"));
+          return;
+        }
         // The record is shown once the stored switch has been brought in step with it.
-        response: (response) =>
-          void keepNotificationSwitch(response).then(
-            () => {
-              if (screen.isOpen()) setUserInfo(response);
-            },
-            (error: unknown) => debugLog("the notification switch was not kept", String(error)),
-          ),
-        noResponse: bar,
-        clientError: bar,
-        otherError: (error) => debugLog(String(error)),
-      }),
-    );
+        void keepNotificationSwitch(response).then(
+          () => {
+            if (screen.isOpen()) setUserInfo(response);
+          },
+          (error: unknown) => debugLog("the notification switch was not kept", String(error)),
+        );
+      },
+      noResponse: bar,
+      clientError: bar,
+      otherError: (error) => debugLog(String(error)),
+    });
+    void screen.handle(() => new UserRepository().getUserInfo(), handlers);
   }, [screen, t, recovery]);
 
   useOncePerOpening(getUserInfo);

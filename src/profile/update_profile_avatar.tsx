@@ -15,7 +15,7 @@ import { SharedPreference } from "@/resource/shared_preference";
 import { UserRepository } from "@/resource/user/user_repository";
 import { AVATARS } from "@/ui/signup/avatars";
 import { ImageChoice } from "@/ui/signup/image_choice";
-import { PhotoPicker } from "@/ui/signup/photo_picker";
+import { PhotoSources } from "@/ui/signup/photo_picker";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
 import { useDarkTheme, useWatch } from "@/utils/holders";
@@ -48,7 +48,7 @@ export function UpdateAvatar() {
   const screen = useResult();
   const page = usePage();
   const [choice] = useState(() => new ImageChoice(assetFile));
-  const { selectedAvatar, photo } = useWatch(choice);
+  const { selectedAvatar } = useWatch(choice);
   // undefined until the record came; then its picture's address, which may be none.
   const [current, setCurrent] = useState<string | null | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
@@ -171,7 +171,8 @@ export function UpdateAvatar() {
             ))}
           </div>
           <p className="update-avatar__text">{t("uploadYourProfilePicture")}</p>
-          <PhotoPicker photo={photo} onPick={(source) => void pick(source)} />
+          {/* The picked photo shows in the preview above, so both ways to another one stay. */}
+          <PhotoSources onPick={(source) => void pick(source)} />
           <RaisedBtn
             radius={10}
             className="update-avatar__update"

@@ -69,10 +69,11 @@ describe("the interests editor", () => {
       ],
     ]);
     expect(new Set(await held())).toEqual(new Set([second, added, third, first]));
+    // The confirmation is the one bar; its 2 seconds end as the screen closes.
+    expect(messageBar.bars.map((bar) => bar.text)).toEqual([SAVED]);
     expect(closed).not.toHaveBeenCalled();
     await waitFor(() => expect(restart).toHaveBeenCalledWith("/main"), { timeout: 4000 });
     expect(closed).toHaveBeenCalledTimes(1);
-    expect(messageBar.bars.map((bar) => bar.text)).toEqual([SAVED]);
   });
 
   it("a failed load leaves the rows unticked and the user can still choose and save", async () => {

@@ -55,6 +55,8 @@ export function ReviewDetail({ reviewId }: { reviewId: number }) {
   const currentUserId = useRef<number | null>(null);
   // A reaction tap changes the page for its opener whatever the request's outcome.
   const reacted = useRef(false);
+  // Once the review is gone there is nothing left to show: the page closes and its opener reloads.
+  const deleted = useRef(false);
 
   const getReviewDetail = useCallback(
     () => void detail.load(() => new UserRepository().getReviewDetail(reviewId)),
@@ -72,15 +74,16 @@ export function ReviewDetail({ reviewId }: { reviewId: number }) {
     );
   });
 
+  const changed = useCallback(() => detail.changed || reacted.current || deleted.current, [detail]);
   const leave = useCallback(() => {
-    page.close(detail.changed || reacted.current ? true : undefined);
-  }, [page, detail]);
+    page.close(changed() ? true : undefined);
+  }, [page, changed]);
   useWillPop(
     useCallback(() => {
-      if (detail.changed || reacted.current) debugLog(true);
+      if (changed()) debugLog(true);
       leave();
       return false;
-    }, [detail, leave]),
+    }, [changed, leave]),
   );
 
   const react = (kind: "like" | "dislike") =>
@@ -129,6 +132,14 @@ export function ReviewDetail({ reviewId }: { reviewId: number }) {
     // A review without its author or product cannot be acted on.
     if (userId === null || productId === null || categoryId === null) return;
     const done = { otherErrorKey: ACTION_OTHER_ERROR, onDone: getReviewDetail };
+    // Asking for the deleted review again could only fail, over the deletion's own message.
+    const closeDeleted = {
+      otherErrorKey: ACTION_OTHER_ERROR,
+      onDone: () => {
+        deleted.current = true;
+        leave();
+      },
+    };
     showMoreBottomSheet(
       {
         width,
@@ -137,7 +148,7 @@ export function ReviewDetail({ reviewId }: { reviewId: number }) {
         results: screen,
         compare,
         dark: theme.darkTheme,
-        deleteReview: (id) => void deleteReview(screen, id, done),
+        deleteReview: (id) => void deleteReview(screen, id, closeDeleted),
         blockUser: (id) => inFlight.run(`block:${id}`, () => blockUser(screen, id, done)),
       },
       { userId, reviewId, productId, categoryId },

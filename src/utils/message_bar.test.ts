@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { messageBar } from "./message_bar";
+import { MESSAGE_BAR_SLIDE_MS } from "./message_bar_looks";
 import { appNavigator } from "./navigation/navigator";
 
 beforeEach(() => vi.useFakeTimers());
@@ -18,29 +19,48 @@ describe("the message bar", () => {
     ["white", 2000],
     ["green", 2000],
     ["long", 5000],
-  ] as const)("the %s look stays %i ms, then slides out for a second", (look, ms) => {
+  ] as const)("the %s look is on the screen %i ms, its slide out included", (look, ms) => {
     messageBar.showMessageBar("hello", look);
-    vi.advanceTimersByTime(ms - 1);
+    vi.advanceTimersByTime(ms - MESSAGE_BAR_SLIDE_MS - 1);
     expect(onScreen()).toEqual(["hello"]);
     vi.advanceTimersByTime(1);
     expect(onScreen()).toEqual(["hello (leaving)"]);
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(MESSAGE_BAR_SLIDE_MS - 1);
+    expect(onScreen()).toEqual(["hello (leaving)"]);
+    vi.advanceTimersByTime(1);
     expect(onScreen()).toEqual([]);
   });
 
-  it("two bars each keep their own time; back takes the newer first, then the older", async () => {
+  it("a new bar takes the place of the one showing, whose entry goes with it", async () => {
+    const beneath = vi.fn();
+    appNavigator.pushTransient(beneath);
     messageBar.showMessageBar("first");
     vi.advanceTimersByTime(500);
     messageBar.showMessageBar("second", "long");
-    vi.advanceTimersByTime(1500);
-    expect(onScreen()).toEqual(["first (leaving)", "second"]);
-    vi.advanceTimersByTime(1000);
+    expect(onScreen()).toEqual(["second"]);
+    // The first bar's time no longer runs: nothing happens when it would have been up.
+    vi.advanceTimersByTime(2000);
+    expect(onScreen()).toEqual(["second"]);
 
-    messageBar.showMessageBar("third");
+    // Back closes the bar shown, then reaches what lies beneath; no stale entry is in between.
     await appNavigator.back();
-    expect(onScreen()).toEqual(["second", "third (leaving)"]);
+    expect(onScreen()).toEqual(["second (leaving)"]);
     await appNavigator.back();
-    expect(onScreen()).toEqual(["second (leaving)", "third (leaving)"]);
+    expect(beneath).toHaveBeenCalledOnce();
+  });
+
+  it("a bar sliding out makes way at once, and a burst of the same bar leaves one", () => {
+    messageBar.showMessageBar("first");
+    vi.advanceTimersByTime(2000 - MESSAGE_BAR_SLIDE_MS);
+    expect(onScreen()).toEqual(["first (leaving)"]);
+    messageBar.showMessageBar("second");
+    expect(onScreen()).toEqual(["second"]);
+
+    for (let tap = 0; tap < 3; tap += 1) messageBar.showMessageBar("again");
+    expect(onScreen()).toEqual(["again"]);
+    // The last one keeps its whole time.
+    vi.advanceTimersByTime(2000);
+    expect(onScreen()).toEqual([]);
   });
 
   it("a swipe or back on a bar that already left does nothing more", async () => {
@@ -52,21 +72,26 @@ describe("the message bar", () => {
     expect(close).toHaveBeenCalledOnce();
   });
 
-  it("toasts queue one after the other and are no entry of the stack", async () => {
+  it("toasts queue one after the other, are no entry of the stack, and leave bars alone", async () => {
     const close = vi.fn();
     appNavigator.pushTransient(close);
     messageBar.toast("failure", true);
     messageBar.toast("somethingwrong");
-    expect(onScreen()).toEqual(["failure"]);
-    // Back goes past the toast to what lies beneath.
+    messageBar.showMessageBar("bar");
+    expect(onScreen()).toEqual(["failure", "bar"]);
+    // Back closes the bar, then goes past the toast to what lies beneath.
+    await appNavigator.back();
     await appNavigator.back();
     expect(close).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(MESSAGE_BAR_SLIDE_MS);
     expect(onScreen()).toEqual(["failure"]);
 
-    vi.advanceTimersByTime(3500);
+    vi.advanceTimersByTime(3500 - 2 * MESSAGE_BAR_SLIDE_MS);
     expect(onScreen()).toEqual(["failure (leaving)", "somethingwrong"]);
-    vi.advanceTimersByTime(2000);
+    vi.advanceTimersByTime(2000 - MESSAGE_BAR_SLIDE_MS);
     expect(onScreen()).toEqual(["somethingwrong (leaving)"]);
+    vi.advanceTimersByTime(MESSAGE_BAR_SLIDE_MS);
+    expect(onScreen()).toEqual([]);
   });
 
   it("cancelling the toasts takes away the one shown and those waiting", () => {

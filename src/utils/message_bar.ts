@@ -36,12 +36,17 @@ interface QueuedToast {
 /**
  * The app's one message bar. A bar is a transient entry of the navigation
  * stack: back takes it away before the screen beneath, and it takes itself off
- * when its time is up, also from under pages pushed over it meanwhile. Bars
- * shown one after another each keep their own entry and time, the later above.
+ * when its time is up, also from under pages pushed over it meanwhile.
+ *
+ * One bar at a time: a new bar takes the place of the one showing, which goes
+ * at once with its entry, so back always closes the bar the user sees and a burst
+ * of taps never piles bars up. A bar's time is its whole stay on the screen, its
+ * slide in and out included.
  *
  * The toast look stands for the platform's toasts: they queue one after the
  * other as the platform's do, and are no entry of the stack, so a back press
  * while one shows still reaches the screen (the main view's "back twice" rule).
+ * Bars and toasts leave each other alone.
  */
 class MessageBar extends Observable implements MessageBarTarget {
   bars: ShownBar[] = [];
@@ -51,12 +56,14 @@ class MessageBar extends Observable implements MessageBarTarget {
   private toastShowing: number | null = null;
 
   showMessageBar(text: string, look: StackBarLook = "standard"): void {
+    const showing = this.bars.find((bar) => bar.look !== "toast");
+    if (showing) this.remove(showing.id);
     const id = this.nextId();
     const entry = appNavigator.pushTransient(() => this.dismiss(id));
     this.add({ id, text, look, leaving: false, entry }, messageBarLooks[look].durationMs);
   }
 
-  /** A toast, after the ones still waiting; `long` keeps it 3.5 seconds instead of 2. */
+  /** A toast, after the ones still waiting; `long` shows it 3.5 seconds instead of 2. */
   toast(text: string, long = false): void {
     this.toastQueue.push({ text, long });
     if (this.toastShowing === null) this.nextToast();
@@ -117,17 +124,21 @@ class MessageBar extends Observable implements MessageBarTarget {
     this.add({ id, text: next.text, look: "toast", leaving: false, entry: null }, durationMs);
   }
 
+  /** Shows a bar that starts sliding out in time to be gone `durationMs` after it appeared. */
   private add(bar: ShownBar, durationMs: number): void {
     this.bars = [...this.bars, bar];
     this.timers.set(
       bar.id,
-      setTimeout(() => this.dismiss(bar.id), durationMs),
+      setTimeout(() => this.dismiss(bar.id), Math.max(0, durationMs - MESSAGE_BAR_SLIDE_MS)),
     );
     this.notifyListeners();
   }
 
+  /** Takes a bar off the screen at once, and its entry off the stack if it still has one. */
   private remove(id: number): void {
+    clearTimeout(this.timers.get(id));
     this.timers.delete(id);
+    this.bars.find((bar) => bar.id === id)?.entry?.release();
     this.bars = this.bars.filter((bar) => bar.id !== id);
     this.notifyListeners();
   }

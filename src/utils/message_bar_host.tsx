@@ -4,7 +4,7 @@ import { type CSSProperties, type PointerEvent, useRef } from "react";
 import { useWatch } from "./holders";
 import { useKeyboardInset } from "./keyboard_inset";
 import { messageBar, type ShownBar } from "./message_bar";
-import { messageBarLooks } from "./message_bar_looks";
+import { MESSAGE_BAR_SLIDE_MS, messageBarLooks } from "./message_bar_looks";
 import { appNavigator } from "./navigation/navigator";
 import "./message_bar.css";
 
@@ -52,7 +52,7 @@ function Bar({ bar }: { bar: ShownBar }) {
   );
 }
 
-/** Draws the bars over everything at the bottom, the one shown last on top; only the bars take touches. */
+/** Draws the bar (and a toast) over everything at the bottom; only the bars take touches. */
 export function MessageBarHost() {
   const { bars } = useWatch(messageBar);
   // Redraws when pages come and go, which may cover or uncover a bar.
@@ -61,7 +61,13 @@ export function MessageBarHost() {
   return (
     <div
       className="message-bars"
-      style={{ "--message-bar-keyboard": `${keyboard}px` } as CSSProperties}
+      style={
+        {
+          "--message-bar-keyboard": `${keyboard}px`,
+          // The slides are timed with the bar's stay, so the stylesheet takes their length from here.
+          "--message-bar-slide": `${MESSAGE_BAR_SLIDE_MS}ms`,
+        } as CSSProperties
+      }
     >
       {bars.map((bar) => (
         <Bar key={bar.id} bar={bar} />

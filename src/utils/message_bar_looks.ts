@@ -9,7 +9,7 @@ export interface MessageBarStyle {
   text: string;
   /** The pulsing error-outline icon before the text, in this colour; none without. */
   icon: string | null;
-  /** How long the bar stays, from the moment it is shown. */
+  /** How long the bar is on the screen, from the start of its slide in to the end of its slide out. */
   durationMs: number;
 }
 
@@ -38,8 +38,12 @@ export const messageBarLooks: Record<MessageBarLook, MessageBarStyle> = {
   toast: { background: cssColor(0xeb282828), text: white, icon: null, durationMs: 2000 },
 };
 
-/** A long toast's time; a short one takes the look's. */
+/** A long toast's time on the screen, its slides included; a short one takes the look's. */
 export const LONG_TOAST_MS = 3500;
 
-/** How long the bar takes to slide in, and again to slide out. */
-export const MESSAGE_BAR_SLIDE_MS = 1000;
+/**
+ * How long the bar takes to slide in, and again to slide out. Both slides are part of
+ * its time on the screen, so they are kept short enough to leave the text most of it
+ * at rest: a second each way would leave a 2-second bar never still.
+ */
+export const MESSAGE_BAR_SLIDE_MS = 400;

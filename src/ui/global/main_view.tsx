@@ -23,6 +23,8 @@ import "./main_view.css";
 /** The home page comes first: it is the one shown when the main view opens. */
 const PAGES = [HomeView, UserProducts, Likes, ProfileView, ProductSearchView];
 
+const isRtl = (el: Element) => getComputedStyle(el).direction === "rtl";
+
 /** A second back press within this time leaves the app. */
 const BACK_WINDOW_MS = 2000;
 
@@ -48,6 +50,9 @@ export function MainView() {
   }, [besideBuilt]);
   const pager = useRef<HTMLElement>(null);
   const lastBackPress = useRef<number | null>(null);
+  // The page the user is on, and the direction the pager was laid out in when it got there.
+  const shownIndex = useRef(0);
+  const placedRtl = useRef<boolean | null>(null);
 
   const page = usePage();
   // Notification taps open pages only while a main view is shown.
@@ -70,21 +75,49 @@ export function MainView() {
     }, [t]),
   );
 
-  // The page on screen decides the selected item, however it got there.
+  /**
+   * Scrolls the pager to the page the user is on. A change of language flips the pager's
+   * direction, and the browser then keeps an offset that means another page (the first,
+   * mostly); the user stays where they were instead.
+   */
+  const place = useCallback(() => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const rtl = isRtl(el);
+    placedRtl.current = rtl;
+    const left = (rtl ? -1 : 1) * shownIndex.current * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) >= 1) el.scrollTo({ left, behavior: "instant" });
+  }, []);
+
+  // Placed again whenever the pager is laid out anew: shown again after a page above it
+  // closed (hidden, it has no size), or resized.
+  useEffect(() => {
+    const el = pager.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(place);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [place]);
+
+  // The page on screen decides the selected item, however it got there; a scroll that only
+  // follows a flip of direction is no move of the user's.
   const onScroll = useCallback(() => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
+    const rtl = isRtl(el);
+    if (placedRtl.current !== null && rtl !== placedRtl.current) return place();
+    placedRtl.current = rtl;
     setBesideBuilt(true);
-    setCurrentIndex(Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
-  }, []);
+    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    shownIndex.current = index;
+    setCurrentIndex(index);
+  }, [place]);
 
   const jumpTo = (index: number) => {
     setBesideBuilt(true);
     setCurrentIndex(index);
-    const el = pager.current;
-    if (!el) return;
-    const rtl = getComputedStyle(el).direction === "rtl";
-    el.scrollTo({ left: (rtl ? -1 : 1) * index * el.clientWidth, behavior: "instant" });
+    shownIndex.current = index;
+    place();
   };
 
   // The bar and the selected item's label are the theme's card colour; idle items the theme's grey.

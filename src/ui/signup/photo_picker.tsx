@@ -33,6 +33,12 @@ export function PhotoPicker({
       </div>
     );
   }
+  return <PhotoSources onPick={onPick} />;
+}
+
+/** The camera and gallery boxes side by side, both offered whatever was picked before. */
+export function PhotoSources({ onPick }: { onPick: (source: "camera" | "gallery") => void }) {
+  const { t } = useTranslation();
   return (
     <div className="choose-avatar__sources">
       <button type="button" className="choose-avatar__source" onClick={() => onPick("camera")}>
