@@ -1,3 +1,4 @@
+import { configure } from "@testing-library/react";
 import { afterAll } from "vitest";
 import { configureSettings } from "@/resource/settings";
 import { loadSchemaLibrary } from "@/responses/kit/zod";
@@ -16,6 +17,9 @@ globalThis.fakeBackendOrigin = running.origin;
 // The app fetches zod with its first backend call; tests also read answers directly.
 await loadSchemaLibrary();
 afterAll(() => running.close());
+// A screen's answers travel over real HTTP to the fake: on a loaded machine the first one can
+// take longer than the library's one second, which is no fault of the screen.
+configure({ asyncUtilTimeout: 4000 });
 
 declare global {
   var fakeBackendOrigin: string;
