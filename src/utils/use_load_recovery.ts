@@ -1,10 +1,8 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
-import type { ConnectionType } from "@/platform/connectivity/types";
+import { isOnline } from "@/platform/connectivity/types";
 import { platform } from "@/platform/registry";
 import type { DataKind } from "@/resource/user/data_changes";
 import { LoadTracker } from "./load_tracker";
-
-const isOnline = (type: ConnectionType) => type === "wifi" || type === "mobile";
 
 export interface LoadRecoveryOptions {
   /** The page's own load, run again on a tap, when the connection comes back, or when shown. */

@@ -1,7 +1,7 @@
 import { IonApp, IonNav } from "@ionic/react";
 import { createContext, useContext, useEffect, useLayoutEffect, useState } from "react";
 import { ErrorText } from "@/component/error_text";
-import type { ConnectionType } from "@/platform/connectivity/types";
+import { type ConnectionType, isOnline } from "@/platform/connectivity/types";
 import { platform } from "@/platform/registry";
 import { MainView, SignInEnterPhoneView } from "@/ui/screens";
 import { CompareProvider } from "@/utils/compare_provider";
@@ -47,7 +47,7 @@ export function MyApp() {
   const [root] = useState(() =>
     appNavigator.rootComponent(new StandardRoute(() => <HomeSlot />, "home")),
   );
-  const online = connectionStatus === "wifi" || connectionStatus === "mobile";
+  const online = connectionStatus !== "failed" && isOnline(connectionStatus);
 
   useEffect(() => watchSessionEnd(holders), [holders]);
 

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
 import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import type { ConnectionType } from "@/platform/connectivity/types";
+import { isOnline } from "@/platform/connectivity/types";
 import { platform } from "@/platform/registry";
 import { SharedPreference } from "@/resource/shared_preference";
 import { UserRepository } from "@/resource/user/user_repository";
@@ -16,8 +16,6 @@ import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
 import { prefetchHomeFeed } from "./first_home_feed";
 import "./splash_screen.css";
-
-const isOnline = (type: ConnectionType) => type === "wifi" || type === "mobile";
 
 /**
  * Prepares the app-wide state (language, compare lists, unread count, the
