@@ -9,6 +9,7 @@ import { platform } from "./platform/registry";
 import { loadSchemaLibrary } from "./responses/kit/zod";
 import { environment, setEnvironment } from "./ui/global/environment";
 import { MyApp } from "./ui/global/my_app";
+import { beginStartLoad } from "./ui/global/start_load";
 import { debugLog } from "./utils/debug_log";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -19,17 +20,21 @@ import "./theme/app.css";
 
 /**
  * Start-up: the toolkit, then the translations and the environment file (the
- * two do not depend on each other, so they load at once), then the root. The first
- * screen's code is fetched later, by the splash: fetched here, its parsing held back the
- * translations' answer.
+ * two do not depend on each other, so they load at once), then the root. Once both
+ * are in, the splash's load begins (the category list, and the next screen's code):
+ * begun earlier, parsing that code held back the translations' answer.
  */
 async function main(): Promise<void> {
   // The navigator handles the system back button itself.
   setupIonicReact({ mode: "md", hardwareBackButton: false });
   // The push and analytics services initialise on first use; nothing waits for them here.
   platform();
-  const [, env] = await Promise.all([initLocalisation(), platform().envFile.load()]);
-  setEnvironment(env);
+  const settings = platform().envFile.load().then(setEnvironment);
+  const translations = initLocalisation();
+  const ready = Promise.all([translations, settings]);
+  // The splash's load needs neither the root nor the splash drawn: it begins now.
+  beginStartLoad(ready);
+  await ready;
   debugLog("environment loaded", Object.keys(environment()).join(", "));
   const root = document.getElementById("root");
   if (!root) return;

@@ -15,12 +15,16 @@ import { applyTheme, Styles } from "@/utils/styles";
 import { BottomSheetHost } from "@/utils/ui_utils";
 import { MyHomePage } from "./my_home_page";
 import { watchSessionEnd } from "./session_end";
+import { discardStartLoad } from "./start_load";
 
 const OnlineContext = createContext(true);
 
 /** The bottom page: the start page while online, the offline page otherwise. */
 function HomeSlot() {
   const online = useContext(OnlineContext);
+  useEffect(() => {
+    if (!online) discardStartLoad();
+  }, [online]);
   return online ? <MyHomePage /> : <ErrorText message="No internet connection !" flag />;
 }
 

@@ -1,12 +1,9 @@
 import { IonContent, IonPage } from "@ionic/react";
 import i18next from "i18next";
-import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { isOnline } from "@/platform/connectivity/types";
 import { platform } from "@/platform/registry";
-import { SharedPreference } from "@/resource/shared_preference";
-import { UserRepository } from "@/resource/user/user_repository";
-import { loadMainView, loadSelectLangView } from "@/ui/screens";
 import { debugLog } from "@/utils/debug_log";
 import { Globals } from "@/utils/globals";
 import { useHolders } from "@/utils/holders";
@@ -14,7 +11,7 @@ import { appNavigator } from "@/utils/navigation/navigator";
 import { StandardRoute } from "@/utils/navigation/routes";
 import { useOncePerOpening } from "@/utils/use_once_per_opening";
 import { useResult } from "@/utils/use_result";
-import { prefetchHomeFeed } from "./first_home_feed";
+import { type StartLoad, takeStartLoad } from "./start_load";
 import "./splash_screen.css";
 
 /**
@@ -44,28 +41,11 @@ export function MySplashScreen() {
       setFailed(true);
       result.showMessageBar(i18next.t("somethingIsWrong"));
     };
-    let next: { Screen: ComponentType; name: string } | null = null;
+    let next: StartLoad | null = null;
     void result.handle(
       async () => {
-        const preferences = new SharedPreference();
-        // Both reads go at once; the list waits for the language, its request's language header.
-        const [storedToken, language] = await Promise.all([
-          preferences.getLoginToken(),
-          preferences.getLanguage(),
-        ]);
-        Globals.selectedLang = language;
-        Globals.comparedProductList = [];
-        Globals.comparedCategoryList = [];
-        const signedIn = storedToken !== null && storedToken !== "";
-        // The home feed needs only the token and the language, so it need not wait for the main view.
-        if (signedIn) prefetchHomeFeed(storedToken);
-        // The next screen's code arrives while the list does, so it opens without a fallback.
-        const [categories, Screen] = await Promise.all([
-          new UserRepository().getCategories(),
-          signedIn ? loadMainView() : loadSelectLangView(),
-        ]);
-        next = { Screen, name: signedIn ? "main_view" : "select_language" };
-        return categories;
+        next = await takeStartLoad();
+        return next.categories;
       },
       {
         response: (response) => {
