@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicyPlugin } from "./build/content_security_policy.ts";
 import { releaseSettingsProblem } from "./build/release_settings.ts";
 import { sourceAlias } from "./build/source_alias.ts";
+import { startChunkNamer } from "./build/start_chunks.ts";
 import { fakeBackendPlugin } from "./fake-backend/vite_plugin.ts";
 
 /** The committed defaults (they point the app at the fake backend). */
@@ -62,6 +63,13 @@ export default defineConfig(({ command, mode }) => {
       assetsDir: "bundle",
       rolldownOptions: {
         treeshake: { moduleSideEffects: IONIC_SIDE_EFFECTS },
+        output: {
+          codeSplitting: {
+            // A named chunk holds its own modules; what another one holds it imports from there.
+            includeDependenciesRecursively: false,
+            groups: [{ name: startChunkNamer() }],
+          },
+        },
       },
     },
     server: { host: "127.0.0.1", port: 5173 },

@@ -65,7 +65,7 @@ describe("the release build", { timeout: 180_000 }, () => {
     for (const { what, inTestBuild } of STAND_IN_MARKERS) {
       if (inTestBuild) expect(inTest).toContain(what);
     }
-    expect(inTest).toContain("a stand-in module");
+    // A test build carries its stand-ins in the start-up chunk, so only their contents show them.
   });
 
   it("stops without its settings, naming each one that is missing", () => {

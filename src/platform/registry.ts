@@ -12,6 +12,7 @@ import { googleMapView } from "./map_view/google_maps";
 import { firebaseMessaging } from "./messaging/firebase_messaging";
 import { firebasePhoneAuth } from "./phone_auth/firebase_phone_auth";
 import type { Platform, SharedServices } from "./platform";
+import { standInServices } from "./stand_in_services";
 import { capacitorAppLauncher } from "./url_launcher/capacitor_app_launcher";
 
 export type { Platform } from "./platform";
@@ -41,13 +42,15 @@ function vendorServices(): Platform {
 }
 
 /**
- * The stand-ins exist in development and test builds only. The mode is a
- * compile-time constant, so a production build folds this to null and drops
- * the import, and with it every stand-in, from the bundle.
+ * The stand-ins exist in development and test builds only. The mode is a compile-time
+ * constant, so a production build folds this to null and its tree-shaking drops the
+ * import, and with it every stand-in, from the bundle. (A static import: one awaited at the
+ * top of this module held back every module that imports the registry, and kept the
+ * bundler from merging the start-up code into one chunk.)
  */
 const standIns =
   import.meta.env.MODE !== "production" && import.meta.env.VITE_DEVICE_SERVICES !== "real"
-    ? (await import("./stand_in_services")).standInServices
+    ? standInServices
     : null;
 
 let defaults: Platform | null = null;

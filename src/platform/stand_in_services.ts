@@ -14,8 +14,8 @@ import { urlLauncherStandIn } from "./url_launcher/stand_in";
 
 /**
  * The local stand-ins, with their handles published for the browser tests.
- * Only development and test builds load this module (see registry.ts); it must
- * not import the registry, which waits for it while it loads.
+ * Only development and test builds keep this module (see registry.ts); it must
+ * not import the registry, which imports it.
  */
 export function standInServices(shared: SharedServices): Platform {
   const attribution = attributionStandIn();
