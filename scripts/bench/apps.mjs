@@ -72,6 +72,11 @@ const KORVANE_STARTS = {
   },
 };
 
+// A virtual list's rows are the children of the space inside its scroller, whatever their tag.
+const VIRTUAL_ROWS = ":scope > * > *";
+// Each big list is flung from its top, middle and end: it is far longer than one fling.
+const LONG_LIST_PLACES = [0, 0.5, 0.97];
+
 /** The big lists, opened from the home tab as a user opens them. */
 const KORVANE_SCROLLS = {
   allReviews: {
@@ -80,6 +85,8 @@ const KORVANE_SCROLLS = {
     opener: ".home-view__see-all",
     listReady: { selector: ".all-reviews [data-card='review']" },
     list: ".all-reviews__list",
+    rows: VIRTUAL_ROWS,
+    places: LONG_LIST_PLACES,
   },
   category: {
     label: "a category",
@@ -88,11 +95,29 @@ const KORVANE_SCROLLS = {
     opener: ".home-view__strip .category-tile:has-text('Restaurants')",
     listReady: { selector: ".category-review .product-row" },
     list: ".category-review__list",
+    rows: VIRTUAL_ROWS,
+    places: LONG_LIST_PLACES,
   },
 };
 
 const REFERENCE_STARTS = {
   start: { label: "start", path: "/tabs/schedule", ready: { selector: "ion-list ion-item" } },
+};
+
+/**
+ * The reference's one list, its schedule: a few screens of sessions, all drawn, in Ionic's
+ * content (whose scroller is in its shadow root). Shorter than a fling, it is swiped to its end
+ * and back until a fling's length is covered.
+ */
+const REFERENCE_SCROLLS = {
+  schedule: {
+    label: "schedule",
+    start: REFERENCE_STARTS.start,
+    list: "#schedule-page ion-content",
+    rows: "ion-item",
+    places: [0],
+    bounce: true,
+  },
 };
 
 /** Tells a source's folder apart from a missing one, naming the flag that gave it. */
@@ -160,7 +185,7 @@ export async function serveApps(testDist, second) {
         dist: second.dir,
         weigh: weigher(origin, second.dir),
         starts: REFERENCE_STARTS,
-        scrolls: {},
+        scrolls: REFERENCE_SCROLLS,
       };
     }
     return { mine, baseline, close: () => Promise.all(servers.map((server) => server.close())) };

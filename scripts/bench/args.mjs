@@ -8,12 +8,15 @@ export const REFERENCE_DIST = fileURLToPath(
 );
 export const DEFAULT_RUNS = 15;
 export const DEFAULT_SCROLL_RUNS = 3;
+/** Slow-network starts are long (the network's wait, then watching for a quiet page): fewer. */
+export const DEFAULT_SLOW_RUNS = 3;
 /** What the reference README measures with: a phone's CPU, four times slower than this machine's. */
 export const DEFAULT_CPU_SLOWDOWN = 4;
 
-export const USAGE = `npm run bench -- [--runs N] [--scroll-runs N] [--reference DIR|URL] [--against DIR|URL] [--no-scroll] [--cpu N]
+export const USAGE = `npm run bench -- [--runs N] [--slow-runs N] [--scroll-runs N] [--reference DIR|URL] [--against DIR|URL] [--no-slow] [--no-scroll] [--cpu N]
   --runs N          fresh starts of each app per kind of start (default ${DEFAULT_RUNS})
-  --scroll-runs N   scroll runs over each big list (default ${DEFAULT_SCROLL_RUNS}; 0 skips them)
+  --slow-runs N     fresh starts of each kind on a slow network (default ${DEFAULT_SLOW_RUNS}; 0 or --no-slow skips them)
+  --scroll-runs N   scroll runs over each big list (default ${DEFAULT_SCROLL_RUNS}; 0 or --no-scroll skips them)
   --reference X     the other framework's app to compare with: its built folder or its address
                     (default ${REFERENCE_DIST})
   --cpu N           CPU slowdown the browser emulates (default ${DEFAULT_CPU_SLOWDOWN}; 1 runs at full speed)
@@ -49,9 +52,11 @@ export function parseBenchArgs(args) {
     options: {
       runs: { type: "string", default: String(DEFAULT_RUNS) },
       "scroll-runs": { type: "string", default: String(DEFAULT_SCROLL_RUNS) },
+      "slow-runs": { type: "string", default: String(DEFAULT_SLOW_RUNS) },
       reference: { type: "string" },
       against: { type: "string" },
       "no-scroll": { type: "boolean", default: false },
+      "no-slow": { type: "boolean", default: false },
       cpu: { type: "string", default: String(DEFAULT_CPU_SLOWDOWN) },
       help: { type: "boolean", short: "h", default: false },
     },
@@ -68,6 +73,7 @@ export function parseBenchArgs(args) {
     help: values.help,
     runs: wholeNumber(values.runs, "--runs", 1),
     scrollRuns: values["no-scroll"] ? 0 : wholeNumber(values["scroll-runs"], "--scroll-runs", 0),
+    slowRuns: values["no-slow"] ? 0 : wholeNumber(values["slow-runs"], "--slow-runs", 0),
     cpuSlowdown: wholeNumber(values.cpu, "--cpu", 1),
     second,
   };

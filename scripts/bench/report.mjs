@@ -7,7 +7,7 @@ const mb = (value) => value.toFixed(1);
 const count = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
 
 export const START_FIGURES = [
-  { key: "firstPaintMs", label: "first paint, ms", show: ms },
+  { key: "firstContentfulPaintMs", label: "first contentful paint, ms", show: ms },
   { key: "readyMs", label: "first usable screen, ms", show: ms },
   { key: "longTasks", label: "long tasks", show: count },
   { key: "longestTaskMs", label: "longest task, ms", show: ms },
@@ -16,22 +16,34 @@ export const START_FIGURES = [
   { key: "heapMb", label: "JS heap after GC, MB", show: mb },
 ];
 
+export const SLOW_START_FIGURES = [
+  { key: "firstContentfulPaintMs", label: "first contentful paint, ms", show: ms },
+  { key: "readyMs", label: "first usable screen, ms", show: ms },
+  { key: "largestContentfulPaintMs", label: "largest contentful paint, ms", show: ms },
+  { key: "interactiveMs", label: "time to interactive, ms", show: ms },
+];
+
 export const SCROLL_FIGURES = [
-  { key: "longestTaskMs", label: "longest task, ms", show: ms },
-  { key: "longTasks", label: "long tasks", show: count },
-  { key: "blockingMs", label: "blocking time, ms", show: ms },
   { key: "msPerFrame", label: "ms a frame", show: ms },
+  { key: "longestTaskMs", label: "longest task, ms", show: ms },
+  { key: "longTasks", label: "long tasks a fling", show: count },
+  { key: "blockingMs", label: "blocking time a fling, ms", show: ms },
   { key: "mostRows", label: "most rows drawn", show: count },
   { key: "heapMb", label: "JS heap after GC, MB", show: mb },
 ];
 
-/** "median (q1–q3; min–max)" of one figure over runs. */
+/**
+ * "median (q1–q3; min–max)" of one figure over the runs that have it, saying how many those
+ * were when some runs could not give it.
+ */
 function cell(runs, figure) {
   if (!runs?.length) return { text: "", median: Number.NaN };
   const s = summarise(runs.map((run) => run[figure.key]));
+  if (s.runs === 0) return { text: `none of ${s.of} runs`, median: Number.NaN };
   const { show } = figure;
+  const some = s.runs < s.of ? ` (${s.runs} of ${s.of} runs)` : "";
   return {
-    text: `${show(s.median)} (${show(s.q1)}–${show(s.q3)}; ${show(s.min)}–${show(s.max)})`,
+    text: `${show(s.median)} (${show(s.q1)}–${show(s.q3)}; ${show(s.min)}–${show(s.max)})${some}`,
     median: s.median,
   };
 }

@@ -59,22 +59,47 @@ export const gzipSizeOfFiles = (dist, files) =>
   files.reduce((sum, file) => sum + gzipSizeOf(join(dist, file)), 0);
 
 /**
- * The production build's start JS: its page's own start files, plus the production chunks of
- * the lazily loaded modules a test build's start fetched (`testStartFiles`, "/"-rooted paths).
- * Modules only a production start loads lazily (real vendor SDKs) cannot be seen without
- * running it and are left out.
+ * The release manifest's key for a test build's chunk file ("/"-rooted): the same source module
+ * where the chunk is one module's own, or, for a shared chunk (key "_name-hash.js", its hash
+ * differing between builds), the release's one shared chunk of the same name. Null when the
+ * release has no such chunk (the test build's stand-ins, or code the release merged elsewhere).
  */
-export function productionStartFiles(testDist, prodDist, testStartFiles) {
-  const testManifest = readManifest(testDist);
-  const prodManifest = readManifest(prodDist);
-  const keyOfTestFile = new Map(
-    Object.entries(testManifest).map(([key, chunk]) => [`/${chunk.file}`, key]),
+export function releaseKeyOf(testManifest, releaseManifest, file) {
+  const entry = Object.entries(testManifest).find(([, chunk]) => `/${chunk.file}` === file);
+  if (!entry) return null;
+  const [key, chunk] = entry;
+  if (!key.startsWith("_")) return releaseManifest[key] ? key : null;
+  const namesakes = Object.keys(releaseManifest).filter(
+    (other) => other.startsWith("_") && releaseManifest[other].name === chunk.name,
   );
-  const files = new Set(startFiles(prodDist));
-  for (const file of testStartFiles) {
-    const key = keyOfTestFile.get(file);
-    // Shared chunks are named by their content's hash; they arrive through their importers.
-    if (key && !key.startsWith("_")) staticClosure(prodManifest, key, files);
+  return namesakes.length === 1 ? namesakes[0] : null;
+}
+
+/**
+ * The release build's start JS for one path through the app, from the manifests alone: the
+ * release page's own start files (`pageFiles`: what index.html loads and preloads, the entry
+ * and its static imports), plus the static closure, in the release manifest, of each source
+ * module whose chunk a test build's start down that path fetched before its screen was usable
+ * (`testFiles`, "/"-rooted). It takes the modules, not the files: the two builds chunk
+ * differently, so a file of one names nothing in the other, while a module id names the same
+ * code in both. Modules only a release start loads lazily (real vendor SDKs, stand-ins in the
+ * test build) are not seen and are left out.
+ */
+export function releaseStartFilesOf({ testManifest, releaseManifest, pageFiles, testFiles }) {
+  const files = new Set(pageFiles);
+  for (const file of testFiles) {
+    const key = releaseKeyOf(testManifest, releaseManifest, file);
+    if (key) staticClosure(releaseManifest, key, files);
   }
   return [...files].sort();
+}
+
+/** releaseStartFilesOf with the two builds' manifests and the release page read from their folders. */
+export function productionStartFiles(testDist, prodDist, testStartFiles) {
+  return releaseStartFilesOf({
+    testManifest: readManifest(testDist),
+    releaseManifest: readManifest(prodDist),
+    pageFiles: startFiles(prodDist),
+    testFiles: testStartFiles,
+  });
 }
