@@ -67,7 +67,7 @@ export default defineConfig(({ command, mode }) => {
           codeSplitting: {
             // A named chunk holds its own modules; what another one holds it imports from there.
             includeDependenciesRecursively: false,
-            groups: [{ name: startChunkNamer() }],
+            groups: [{ name: startChunkNamer(), debugName: "start chunks" }],
           },
         },
       },

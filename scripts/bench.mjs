@@ -252,7 +252,6 @@ function productionStartReport(testDist, prodDist, mine, mineStarts) {
     );
   }
   const newUser = [...new Set(mineStarts.newUser.flatMap((run) => run.scripts))];
-  const standInFiles = newUser.filter((file) => /stand_?in/i.test(file));
   console.log(`production start JS, gzip -9, from the release build's manifest:
 ${lines.join("\n")}
   the release page's own start files (index.html's scripts and module preloads, the entry and its
@@ -260,8 +259,8 @@ ${lines.join("\n")}
   chunk any measured test start of that kind fetched before its screen was usable (the builds
   chunk differently; a module names the same code in both). Sizes only; the release build is
   not run, so modules only it loads lazily (real vendor SDKs) are left out.
-Korvane is measured as the test build, which holds the stand-ins for the device and vendor
-services (${kB(gzipSizeOfFiles(testDist, standInFiles))} of its new-user start JS in ${standInFiles.length} stand-in chunk(s)) and talks to the fake backend.
+Korvane is measured as the test build, whose start-up code also holds the stand-ins for the
+device and vendor services, and which talks to the fake backend.
 Largest Korvane start files (new user, test build):`);
   const largest = newUser
     .map((file) => [file, gzipSizeOf(join(testDist, file))])

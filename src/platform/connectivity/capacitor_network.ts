@@ -3,7 +3,18 @@ import type { ConnectionType, ConnectivityService } from "./types";
 
 // The module, not the plugin object: a plugin answers every property, "then"
 // included, so a promise resolved with it would try to call a method it lacks.
-const plugin = () => import("@capacitor/network");
+// Fetched as the app starts, not on first use: a page that waits for the connection
+// to come back must be listening before it can go.
+let loading: ReturnType<typeof load> | undefined;
+const load = () => import("@capacitor/network");
+const plugin = () => {
+  loading ??= load();
+  return loading;
+};
+// A failed fetch is tried again by the first use.
+plugin().catch(() => {
+  loading = undefined;
+});
 
 /**
  * The app only tells Wi-Fi from mobile data; a connection of unknown kind (a
