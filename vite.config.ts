@@ -2,10 +2,12 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicyPlugin } from "./build/content_security_policy.ts";
+import { previewCacheHeadersPlugin } from "./build/preview_cache_headers.ts";
 import { releaseSettingsProblem } from "./build/release_settings.ts";
 import { sourceAlias } from "./build/source_alias.ts";
 import { startChunkNamer } from "./build/start_chunks.ts";
 import { fakeBackendPlugin } from "./fake-backend/vite_plugin.ts";
+import { BUNDLE_DIR } from "./scripts/cache_policy.mjs";
 
 /** The committed defaults (they point the app at the fake backend). */
 function exampleSettings(): Record<string, string> {
@@ -50,7 +52,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyPlugin({ ...defaults, ...given }),
-      ...(command === "serve" ? [fakeBackendPlugin()] : []),
+      ...(command === "serve" ? [fakeBackendPlugin(), previewCacheHeadersPlugin()] : []),
     ],
     define: Object.fromEntries(
       Object.entries(defaults).map(([key, value]) => [
@@ -60,7 +62,7 @@ export default defineConfig(({ command, mode }) => {
     ),
     build: {
       outDir: "dist",
-      assetsDir: "bundle",
+      assetsDir: BUNDLE_DIR,
       rolldownOptions: {
         treeshake: { moduleSideEffects: IONIC_SIDE_EFFECTS },
         output: {

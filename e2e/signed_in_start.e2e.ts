@@ -56,3 +56,50 @@ test("the pages beside the home page are built after its first cards, or at once
   await expect(profilePage(page)).toBeVisible();
   await expect(feedCards(page)).toHaveCount(0);
 });
+
+/** The pictures the page fetched over the network (not from a cache), by address. */
+async function pictureFetches(page: Page): Promise<() => Map<string, number>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  const pictures = new Map<string, { url: string; cached: boolean }>();
+  cdp.on("Network.requestWillBeSent", ({ requestId, request, type }) => {
+    if (type === "Image") pictures.set(requestId, { url: request.url, cached: false });
+  });
+  cdp.on("Network.requestServedFromCache", ({ requestId }) => {
+    const picture = pictures.get(requestId);
+    if (picture) picture.cached = true;
+  });
+  cdp.on("Network.responseReceived", ({ requestId, response }) => {
+    const picture = pictures.get(requestId);
+    if (picture && response.fromDiskCache) picture.cached = true;
+  });
+  return () => {
+    const counts = new Map<string, number>();
+    for (const { url, cached } of pictures.values()) {
+      if (!cached && !url.startsWith("data:")) counts.set(url, (counts.get(url) ?? 0) + 1);
+    }
+    pictures.clear();
+    return counts;
+  };
+}
+
+test("a signed-in start fetches each picture once, and starting again fetches none", async ({
+  page,
+}) => {
+  const fetched = await pictureFetches(page);
+  const settle = async () => {
+    await expect(feedCards(page).first()).toBeVisible();
+    // The pages beside the home page are built after its first cards, with pictures of their own.
+    await expect(profilePage(page).locator("img").first()).toBeVisible();
+    await page.waitForLoadState("networkidle");
+  };
+  await openApp(page, { token: "fake-token-user-1" });
+  await settle();
+  const first = fetched();
+  expect(first.size).toBeGreaterThan(10);
+  expect([...first].filter(([, times]) => times > 1)).toEqual([]);
+
+  await page.reload();
+  await settle();
+  expect([...fetched().keys()]).toEqual([]);
+});

@@ -1,10 +1,12 @@
 // A small static server for a built single-page app, as a phone's web view would be fed it:
-// gzip on the wire and index.html for any path that is not a file, so deep links open the app.
+// gzip on the wire, index.html for any path that is not a file, so deep links open the app, and
+// caching as cache_policy.mjs says, so a picture is fetched once.
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import { createServer } from "node:http";
-import { extname, join, normalize, sep } from "node:path";
+import { extname, join, normalize, relative, sep } from "node:path";
 import { createGzip } from "node:zlib";
+import { cacheControlFor } from "./cache_policy.mjs";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -27,7 +29,7 @@ const TYPES = {
 const COMPRESSED = new Set([".png", ".jpg", ".jpeg", ".webp", ".woff", ".woff2"]);
 
 /** The file a URL path names inside root, or null when the path would leave it. */
-function fileFor(root, urlPath) {
+export function fileFor(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -68,7 +70,7 @@ export function serveStatic(root, { port = 0, handle } = {}) {
     const ext = extname(path);
     const headers = {
       "content-type": TYPES[ext] ?? "application/octet-stream",
-      "cache-control": "no-store",
+      "cache-control": cacheControlFor(`/${relative(base, path).split(sep).join("/")}`),
       vary: "accept-encoding",
     };
     const gzip = !COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "");

@@ -4,8 +4,11 @@ import { intParam } from "../forms.ts";
 import { avatar, categoryLogo, productImage, reviewPhoto } from "../media.ts";
 import type { FakeStore } from "../store.ts";
 
-const svg = { "content-type": "image/svg+xml", "cache-control": "public, max-age=3600" };
-const png = { "content-type": "image/png", "cache-control": "public, max-age=3600" };
+// An address names one picture (a new upload gets a new id), so a browser may keep it; an hour,
+// not for good, as a reset of the fake starts the ids over.
+const kept = { "cache-control": "public, max-age=3600" };
+const svg = { "content-type": "image/svg+xml", ...kept };
+const png = { "content-type": "image/png", ...kept };
 
 /** The art the fake draws itself, and the files users uploaded. */
 export function mediaRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
@@ -39,6 +42,7 @@ export function mediaRoutes(api: Hono<AuthEnv>, store: FakeStore): void {
     return c.body(upload.bytes, 200, {
       "content-type": upload.contentType,
       "x-content-type-options": "nosniff",
+      ...kept,
     });
   });
 }

@@ -23,7 +23,7 @@ export function BackButton({ onBack }: { onBack?: () => void }) {
       aria-label={t("back")}
       onClick={() => (onBack ? onBack() : page.close())}
     >
-      <img src="/assets/back_icon.png" alt="" className={classes.join(" ")} />
+      <img src="/assets/back_icon.webp" alt="" className={classes.join(" ")} />
     </button>
   );
 }

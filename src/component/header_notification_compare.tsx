@@ -35,7 +35,7 @@ export function NotificationBell({ badge }: { badge?: number }) {
       aria-label={unread !== 0 ? `${t("notifications")} ${unread}` : t("notifications")}
       onClick={openUserNotification}
     >
-      <img src="/assets/notification_icon.png" alt="" className="header-bell__icon" />
+      <img src="/assets/notification_icon.webp" alt="" className="header-bell__icon" />
       {badge !== undefined && (
         <span
           className={

@@ -13,5 +13,5 @@ it("exists only while the flag is true, with the loader on half-white", () => {
   rerender(<LoaderLayer loading label="Saving" />);
   const layer = screen.getByRole("progressbar", { name: "Saving" });
   expect(layer).toHaveStyle({ backgroundColor: "rgba(255, 255, 255, 0.5)" });
-  expect(layer.querySelector("img")).toHaveAttribute("src", "/assets/loader.gif");
+  expect(layer.querySelector("img")).toHaveAttribute("src", "/assets/loader.webp");
 });

@@ -24,7 +24,7 @@ export function LoaderLayer({ loading, label }: LoaderLayerProps) {
       aria-busy="true"
       style={{ backgroundColor: viewColors.loaderVeil }}
     >
-      <img src="/assets/loader.gif" alt="" className="loader-layer__loader" />
+      <img src="/assets/loader.webp" alt="" className="loader-layer__loader" />
     </div>
   );
 }

@@ -15,7 +15,7 @@ export function SearchBoxButton() {
   const open = () => void appNavigator.push(new OverlayRoute(() => <SearchView />, "search_view"));
   return (
     <button type="button" className="search-box-button" onClick={open}>
-      <img src="/assets/search_icon.png" alt="" className="search-box-button__icon" />
+      <img src="/assets/search_icon.webp" alt="" className="search-box-button__icon" />
       <span className="search-box-button__hint" style={{ fontFamily: fontStack("dinnext-medium") }}>
         {t("search")}
       </span>

@@ -52,7 +52,7 @@ export function CategoryPager({ interests, width, height }: CategoryPagerProps) 
           if (possible) setPage(target);
         }}
       >
-        <img src="/assets/back_icon.png" alt="" className={classes.join(" ")} />
+        <img src="/assets/back_icon.webp" alt="" className={classes.join(" ")} />
       </button>
     );
   };

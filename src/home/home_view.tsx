@@ -164,7 +164,7 @@ export function HomeView() {
       <IonContent ref={root} className="home-view app-page-content">
         <header className="home-view__header" style={{ paddingInline: inset }}>
           <div className="home-view__row">
-            <img src="/assets/icon.png" alt="" className="home-view__icon" />
+            <img src="/assets/icon.webp" alt="" className="home-view__icon" />
             <h1 className="home-view__name" style={{ textAlign: english ? "left" : "right" }}>
               <AutoSizeText sizes={[16, 14, 12]} oneLine className="home-view__name-text">
                 {nameLine(name)}

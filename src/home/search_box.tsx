@@ -8,7 +8,7 @@ export function SearchOpener({ onOpen, hint }: { onOpen: () => void; hint?: stri
   const { t } = useTranslation();
   return (
     <button type="button" className="search-box search-box--opener" onClick={() => onOpen()}>
-      <img src="/assets/search_icon.png" alt="" className="search-box__icon" />
+      <img src="/assets/search_icon.webp" alt="" className="search-box__icon" />
       <span className="search-box__hint">{hint ?? t("search")}</span>
     </button>
   );
@@ -73,7 +73,7 @@ export function SearchField({
       {value !== "" && (
         <button type="button" className="search-box__go" aria-label={t("goSearch")} onClick={onGo}>
           <img
-            src="/assets/back_icon.png"
+            src="/assets/back_icon.webp"
             alt=""
             className={
               Globals.selectedLang === "ar"

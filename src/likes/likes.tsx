@@ -136,7 +136,7 @@ export function Likes() {
         <HeaderBand
           title={
             <span className="likes-view__title">
-              <img src="/assets/icon.png" alt="" className="likes-view__icon" />
+              <img src="/assets/icon.webp" alt="" className="likes-view__icon" />
               <h1 className="likes-view__name">
                 <AutoSizeText sizes={[16, 14, 12]} oneLine>
                   {t("favourite")}

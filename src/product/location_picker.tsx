@@ -90,7 +90,7 @@ export function LocationPicker() {
                 aria-label={t("pickLocation")}
                 onClick={() => void search()}
               >
-                <img src="/assets/search_icon.png" alt="" />
+                <img src="/assets/search_icon.webp" alt="" />
                 {/* A field that never takes input: the hint alone, so no control sits inside the button. */}
                 <span
                   className="location-picker__hint"

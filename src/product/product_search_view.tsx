@@ -54,7 +54,7 @@ export function ProductSearchView() {
         <HeaderBand
           title={
             <span className="product-search__title">
-              <img src="/assets/icon.png" alt="" className="product-search__icon" />
+              <img src="/assets/icon.webp" alt="" className="product-search__icon" />
               <h1 className="product-search__heading">
                 <AutoSizeText
                   sizes={[22, 20, 18]}
@@ -78,7 +78,7 @@ export function ProductSearchView() {
             </AutoSizeText>
           </label>
           <div className="product-search__box">
-            <img src="/assets/search_icon.png" alt="" className="product-search__box-icon" />
+            <img src="/assets/search_icon.webp" alt="" className="product-search__box-icon" />
             <input
               id="product-search-field"
               type="search"

@@ -150,7 +150,7 @@ export function MyInfoView() {
             {field("name", "yourName", "/assets/ic_user.png")}
           </div>
           <div className="my-info__line my-info__line--pair">
-            {field("phone", "yourPhone", "/assets/ic_call.png")}
+            {field("phone", "yourPhone", "/assets/ic_call.webp")}
             {field("email", "emailAddress", "/assets/ic_mail.png")}
           </div>
           {field("brief", "description", null, 3)}

@@ -31,17 +31,17 @@ const entry = (
 
 /** The four tiles across the card, from the reading start. */
 export const profileTiles: readonly ProfileEntry[] = [
-  entry("editInfo", "edit_info_icon.png", "my_info_view", () => <MyInfoView />, true),
-  entry("myReviews", "my_reviews_icon.png", "user_reviews", () => <UserReviews />, true),
-  entry("myInterests", "myinterests_icon.png", "user_interests", () => <UserInterests />),
-  entry("followers", "followers_icon.png", "user_followers", () => <UserFollowers />),
+  entry("editInfo", "edit_info_icon.webp", "my_info_view", () => <MyInfoView />, true),
+  entry("myReviews", "my_reviews_icon.webp", "user_reviews", () => <UserReviews />, true),
+  entry("myInterests", "myinterests_icon.webp", "user_interests", () => <UserInterests />),
+  entry("followers", "followers_icon.webp", "user_followers", () => <UserFollowers />),
 ];
 
 /** The four rows under the card, from the top. */
 export const profileRows: readonly ProfileEntry[] = [
-  entry("settings", "setting_icon.png", "setting", () => <Setting />),
-  entry("privacyPolicy", "privacy_policy_icon.png", "privacy_policy", () => <PrivacyPolicy />),
-  entry("contactUs", "contactus_icon.png", "contact_us", () => <ContactUs />),
+  entry("settings", "setting_icon.webp", "setting", () => <Setting />),
+  entry("privacyPolicy", "privacy_policy_icon.webp", "privacy_policy", () => <PrivacyPolicy />),
+  entry("contactUs", "contactus_icon.webp", "contact_us", () => <ContactUs />),
   // The same picture as "my reviews": the app has no other for it.
-  entry("aboutKorvane", "my_reviews_icon.png", "about_korvane", () => <AboutKorvane />),
+  entry("aboutKorvane", "my_reviews_icon.webp", "about_korvane", () => <AboutKorvane />),
 ];

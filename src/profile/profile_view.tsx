@@ -88,7 +88,7 @@ export function ProfileView() {
         style={{ minBlockSize: H * 0.5086, paddingInline: W * 0.064 }}
       >
         <div className="profile-view__top">
-          <img src="/assets/icon.png" alt="" className="profile-view__icon" />
+          <img src="/assets/icon.webp" alt="" className="profile-view__icon" />
           <h1 className="profile-view__title" style={{ textAlign: align }}>
             <AutoSizeText sizes={[22, 20, 18]} oneLine>
               {t("myprofile")}
@@ -175,7 +175,7 @@ export function ProfileView() {
               {t(item.label)}
             </AutoSizeText>
             <img
-              src="/assets/back_icon.png"
+              src="/assets/back_icon.webp"
               alt=""
               className="profile-view__chevron"
               // The arrow points back as drawn; forward, it is turned about its vertical axis.

@@ -100,7 +100,7 @@ export function UserProducts() {
         <HeaderBand
           title={
             <span className="user-products__title">
-              <img src="/assets/icon.png" alt="" className="user-products__icon" />
+              <img src="/assets/icon.webp" alt="" className="user-products__icon" />
               <h1 className="user-products__name">
                 <AutoSizeText sizes={[16, 14, 12]} oneLine>
                   {t("product")}

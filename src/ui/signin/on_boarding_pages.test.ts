@@ -11,9 +11,9 @@ describe("the onboarding pages", () => {
     const pages = onBoardingPages(lang);
     expect(pages[0]?.title).toBe(title);
     expect(pages.map((p) => p.picture)).toEqual([
-      "/assets/ic_board_one.png",
-      "/assets/ic_board_two.png",
-      "/assets/ic_board_three.png",
+      "/assets/ic_board_one.webp",
+      "/assets/ic_board_two.webp",
+      "/assets/ic_board_three.webp",
     ]);
   });
 });

@@ -5,9 +5,9 @@ export interface OnBoardingPage {
 }
 
 const pictures = [
-  "/assets/ic_board_one.png",
-  "/assets/ic_board_two.png",
-  "/assets/ic_board_three.png",
+  "/assets/ic_board_one.webp",
+  "/assets/ic_board_two.webp",
+  "/assets/ic_board_three.webp",
 ];
 
 const english = [

@@ -65,11 +65,11 @@ export function SelectLangView() {
       <IonContent className="select-lang app-page-content">
         <div className="select-lang__body">
           <img
-            src="/assets/icon.png"
+            src="/assets/icon.webp"
             alt="Korvane"
             className={english ? "select-lang__icon" : "select-lang__icon select-lang__icon--right"}
           />
-          <img src="/assets/ic_lang.png" alt="" className="select-lang__picture" />
+          <img src="/assets/ic_lang.webp" alt="" className="select-lang__picture" />
           {/* The texts of this screen are English whatever the interface language. */}
           <div
             dir="ltr"
@@ -79,7 +79,7 @@ export function SelectLangView() {
             }
           >
             <h1 className="select-lang__title">
-              <img src="/assets/ic_global.png" alt="" className="select-lang__globe" />
+              <img src="/assets/ic_global.webp" alt="" className="select-lang__globe" />
               Choose your preferred language
             </h1>
             <p className="select-lang__hello">

@@ -125,7 +125,7 @@ export function SignInEnterPhoneView() {
           }
           onClick={blurOutside}
         >
-          <img src="/assets/icon.png" alt="Korvane" className="sign-in-phone__icon" />
+          <img src="/assets/icon.webp" alt="Korvane" className="sign-in-phone__icon" />
           <h1 className="sign-in-phone__hello">{t("hello")}</h1>
           <p className="sign-in-phone__line" style={{ color: cssColor(Globals.grayForText) }}>
             {t("pleaseEnterYourPhoneNumber")}
@@ -150,7 +150,7 @@ export function SignInEnterPhoneView() {
               onChange={(event) => setPhone(event.target.value)}
               onKeyDown={(event) => event.key === "Enter" && next()}
             />
-            <img src="/assets/ic_call.png" alt="" className="sign-in-phone__call" />
+            <img src="/assets/ic_call.webp" alt="" className="sign-in-phone__call" />
           </div>
           <RaisedBtn
             radius={10}

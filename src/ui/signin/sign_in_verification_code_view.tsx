@@ -64,7 +64,7 @@ export function SignInVerificationCodeView(props: SignInFlow) {
         >
           <div className="sign-in-code__top">
             <BackButton />
-            <img src="/assets/icon.png" alt="Korvane" className="sign-in-code__icon" />
+            <img src="/assets/icon.webp" alt="Korvane" className="sign-in-code__icon" />
           </div>
           <h1 className="sign-in-code__title">{t("verificationCodeSent")}</h1>
           <p className="sign-in-code__label" style={{ color: cssColor(Globals.grayForText) }}>

@@ -8,7 +8,7 @@ export function SignupHeader({ back = true }: { back?: boolean }) {
   return (
     <div className="signup__header">
       {back ? <BackButton /> : <span />}
-      <img src="/assets/icon.png" alt="Korvane" className="signup__icon" />
+      <img src="/assets/icon.webp" alt="Korvane" className="signup__icon" />
     </div>
   );
 }
