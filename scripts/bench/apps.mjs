@@ -34,7 +34,14 @@ async function serveKorvaneDir(dist, fake) {
 
 /** Weighs the scripts a page fetched: from the build folder, or fetched again from the address. */
 function weigher(origin, dist) {
-  if (dist) return async (paths) => gzipSizeOfFiles(dist, paths);
+  // A script the folder does not hold (the reference asks for a service worker at an address
+  // that falls back to its page) brought no code to weigh.
+  if (dist)
+    return async (paths) =>
+      gzipSizeOfFiles(
+        dist,
+        paths.filter((path) => existsSync(join(dist, path))),
+      );
   const sizes = new Map();
   return async (paths) => {
     let sum = 0;
