@@ -6,6 +6,7 @@ import { previewCacheHeadersPlugin } from "./build/preview_cache_headers.ts";
 import { releaseSettingsProblem } from "./build/release_settings.ts";
 import { sourceAlias } from "./build/source_alias.ts";
 import { startChunkNamer } from "./build/start_chunks.ts";
+import { startPreloadsPlugin } from "./build/start_preloads.ts";
 import { fakeBackendPlugin } from "./fake-backend/vite_plugin.ts";
 import { BUNDLE_DIR } from "./scripts/cache_policy.mjs";
 
@@ -52,6 +53,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyPlugin({ ...defaults, ...given }),
+      startPreloadsPlugin(),
       ...(command === "serve" ? [fakeBackendPlugin(), previewCacheHeadersPlugin()] : []),
     ],
     define: Object.fromEntries(
