@@ -24,7 +24,20 @@ export interface ProductShapeViewProps {
 export const isPending = (status: unknown): boolean =>
   typeof status === "string" && status.includes("Pending");
 
-/** One product or venue in a list: picture, name and category, and a badge while pending. */
+/** The side of a row's picture, from the window width. */
+const pictureSide = (width: number) => width * 0.16;
+
+/**
+ * How tall a row with a picture is: the picture is its tallest part, inside the row's padding
+ * (product_shape_view.css). A list that expects this of the rows it has yet to draw need not move them,
+ * nor resize itself, once it has measured them.
+ */
+export const productRowHeight = (width: number) => Math.round(pictureSide(width) + 20);
+
+/**
+ * One product or venue in a list: picture, name and category, and a badge while pending, all
+ * in one row of the button itself (a list draws many rows, and pays for each element of each).
+ */
 export function ProductShapeView({
   name,
   category,
@@ -35,50 +48,49 @@ export function ProductShapeView({
 }: ProductShapeViewProps) {
   const t = useSharedTranslation();
   const look = useReviewCardLook();
-  const side = width * 0.16;
+  const side = pictureSide(width);
   return (
-    <button type="button" className="shared-row product-row" onClick={() => onTap()}>
-      <span className="shared-row__ends">
-        <span className="shared-row__start">
-          {image === null || image === undefined ? (
-            <img className="product-row__own-asset" src={placeholderAssets.product} alt="" />
-          ) : (
-            <span className="shared-row__box" style={{ inlineSize: side, blockSize: side }}>
-              <ProductPicture src={image} className="shared-row__fill" />
-            </span>
-          )}
-          <span className="shared-row__texts">
-            <AutoSizeText
-              sizes={[16, 14, 12]}
-              oneLine
-              dir="auto"
-              className="shared-row__bold"
-              style={{ color: look.text }}
-            >
-              {shownText(name)}
-            </AutoSizeText>
-            <AutoSizeText
-              sizes={[14, 12, 10]}
-              oneLine
-              dir="auto"
-              style={{ color: viewColors.idleGrey }}
-            >
-              {shownText(category)}
-            </AutoSizeText>
-          </span>
-        </span>
-        {isPending(status) && (
-          <span
-            className="product-row__badge"
-            style={{ backgroundColor: viewColors.followOrange }}
-            data-badge="pending"
-          >
-            <AutoSizeText sizes={[10, 8, 6]} className="product-row__badge-text">
-              {t("pending")}
-            </AutoSizeText>
-          </span>
-        )}
+    <button
+      type="button"
+      className="shared-row product-row"
+      style={{ "--product-row-side": `${side}px` }}
+      onClick={() => onTap()}
+    >
+      {image === null || image === undefined ? (
+        <img className="product-row__own-asset" src={placeholderAssets.product} alt="" />
+      ) : (
+        <ProductPicture src={image} className="product-row__picture" />
+      )}
+      <span className="shared-row__texts">
+        <AutoSizeText
+          sizes={[16, 14, 12]}
+          oneLine
+          dir="auto"
+          className="shared-row__bold"
+          style={{ color: look.text }}
+        >
+          {shownText(name)}
+        </AutoSizeText>
+        <AutoSizeText
+          sizes={[14, 12, 10]}
+          oneLine
+          dir="auto"
+          style={{ color: viewColors.idleGrey }}
+        >
+          {shownText(category)}
+        </AutoSizeText>
       </span>
+      {isPending(status) && (
+        <span
+          className="product-row__badge"
+          style={{ backgroundColor: viewColors.followOrange }}
+          data-badge="pending"
+        >
+          <AutoSizeText sizes={[10, 8, 6]} className="product-row__badge-text">
+            {t("pending")}
+          </AutoSizeText>
+        </span>
+      )}
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useRef } from "react";
+import { memo, type ReactNode, useCallback, useRef } from "react";
+import { observeOffsetEachFrame } from "./scroll_offset_each_frame";
 import "./virtual_list.css";
 
 export interface VirtualListProps<T> {
@@ -10,6 +11,8 @@ export interface VirtualListProps<T> {
   renderItem: (item: T) => ReactNode;
   /** Space between rows. */
   gap?: number;
+  /** Space inside each row at its start and end, between the list's edges and the row's content. */
+  rowPadding?: number;
   className?: string;
   label?: string;
 }
@@ -33,16 +36,22 @@ export function VirtualList<T>({
   itemKey,
   renderItem,
   gap = 0,
+  rowPadding,
   className = "",
   label,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The same functions from one scroll step to the next: the virtualizer lays out every row
+  // of the list again, a thousand of them, whenever its key function is a new one.
+  const sizeGuess = useCallback(() => estimateSize, [estimateSize]);
+  const keyAt = useCallback((index: number) => itemKey(items[index] as T), [items, itemKey]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index] as T),
+    estimateSize: sizeGuess,
+    getItemKey: keyAt,
     overscan: 4,
+    observeElementOffset: observeOffsetEachFrame,
     // Rows scrolled in are drawn in React's own task rather than inside the scroll
     // event, so a frame that brings several rows does not grow into one long task.
     useFlushSync: false,
@@ -63,7 +72,7 @@ export function VirtualList<T>({
             data-index={row.index}
             ref={virtualizer.measureElement}
             className="virtual-list__row"
-            style={{ transform: `translateY(${row.start}px)` }}
+            style={{ transform: `translateY(${row.start}px)`, paddingInline: rowPadding }}
           >
             <Row item={items[row.index] as T} render={renderItem} />
           </li>

@@ -4,7 +4,7 @@ import { AutoSizeText } from "@/component/auto_size_text";
 import { viewColors } from "@/component/colors";
 import { HeaderBand } from "@/component/header_band";
 import { HeaderComponent } from "@/component/header_notification_compare";
-import { ProductShapeView } from "@/component/product_shape_view";
+import { ProductShapeView, productRowHeight } from "@/component/product_shape_view";
 import { RaisedBtn } from "@/component/raised_btn";
 import { shownText } from "@/component/review_values";
 import { VirtualList } from "@/component/virtual_list";
@@ -104,20 +104,19 @@ export function ProductSearchView() {
             className="product-search__list"
             label={t("search")}
             items={found}
-            estimateSize={72}
+            estimateSize={productRowHeight(width)}
             gap={10}
+            rowPadding={width * 0.064}
             itemKey={(product) => product.id ?? ""}
             renderItem={(product) => (
-              <div style={{ paddingInline: width * 0.064 }}>
-                <ProductShapeView
-                  name={shownText(product.name)}
-                  category={shownText(product.category)}
-                  image={product.image}
-                  width={width}
-                  height={height}
-                  onTap={() => openReviewForm(product)}
-                />
-              </div>
+              <ProductShapeView
+                name={shownText(product.name)}
+                category={shownText(product.category)}
+                image={product.image}
+                width={width}
+                height={height}
+                onTap={() => openReviewForm(product)}
+              />
             )}
           />
         )}

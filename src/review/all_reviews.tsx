@@ -104,16 +104,15 @@ export function AllReviews() {
               items={reviews}
               estimateSize={height * 0.6}
               gap={16}
+              rowPadding={width * 0.064}
               itemKey={(review) => review.id ?? ""}
               renderItem={(review) => (
-                <div style={{ paddingInline: width * 0.064 }}>
-                  <ReviewComponentShape
-                    item={review}
-                    width={width}
-                    height={height}
-                    {...callbacksOf(review)}
-                  />
-                </div>
+                <ReviewComponentShape
+                  item={review}
+                  width={width}
+                  height={height}
+                  {...callbacksOf(review)}
+                />
               )}
             />
           )}

@@ -6,7 +6,7 @@ import { HeaderBand } from "@/component/header_band";
 import { HeaderComponent } from "@/component/header_notification_compare";
 import { LoadFailedNotice, retryUnderVeil } from "@/component/load_failed_notice";
 import { LoaderLayer } from "@/component/loader_layer";
-import { ProductShapeView } from "@/component/product_shape_view";
+import { ProductShapeView, productRowHeight } from "@/component/product_shape_view";
 import { shownText } from "@/component/review_values";
 import { SearchBoxButton } from "@/component/search_box_button";
 import { VirtualList } from "@/component/virtual_list";
@@ -151,20 +151,19 @@ export function CategoryReview({ categoryId, categoryName }: CategoryReviewProps
               className="category-review__list"
               label={categoryName}
               items={items}
-              estimateSize={72}
+              estimateSize={productRowHeight(width)}
               gap={10}
+              rowPadding={width * 0.064}
               itemKey={(item) => item.id ?? ""}
               renderItem={(item) => (
-                <div style={{ paddingInline: width * 0.064 }}>
-                  <ProductShapeView
-                    name={shownText(item.name)}
-                    category={shownText(item.category)}
-                    image={item.image}
-                    width={width}
-                    height={height}
-                    onTap={() => item.id !== null && openProduct(item.id)}
-                  />
-                </div>
+                <ProductShapeView
+                  name={shownText(item.name)}
+                  category={shownText(item.category)}
+                  image={item.image}
+                  width={width}
+                  height={height}
+                  onTap={() => item.id !== null && openProduct(item.id)}
+                />
               )}
             />
           )}
